@@ -83,7 +83,8 @@ module.exports = {
     {
       name: "no-circular",
       severity: "error",
-      comment: "Modules may await each other in a cycle (the registration marker cuts it); nothing else may.",
+      comment:
+        "Modules may await each other in a cycle (the registration marker cuts it); nothing else may.",
       from: { pathNot: "_module\\.tsx?$" },
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
