@@ -1,0 +1,21 @@
+import { type DiContainer, DiModule } from "../core";
+import { AppTitleProvider } from "./app_title_provider";
+import { AppTitleProviderImpl } from "./app_title_provider_impl";
+import { CorvaneBaseModule } from "./corvane_base_module";
+
+/** The project's module: the template base, then the project's texts, theme, titles and content. */
+export class AppModule extends DiModule {
+  static readonly instance = new AppModule();
+
+  get name(): string {
+    return "App";
+  }
+
+  override async register(container: DiContainer): Promise<void> {
+    await super.register(container);
+    await CorvaneBaseModule.instance.register(container);
+
+    const c = this.container;
+    c.registerLazySingleton(AppTitleProvider, () => new AppTitleProviderImpl(), { replace: true });
+  }
+}

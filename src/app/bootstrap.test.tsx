@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type DiContainer, DiModule } from "../core";
+import { CrashReportingService } from "../crash_reporting";
+import { AppTitleProvider } from "./app_title_provider";
+import { bootstrap, initialize, resolveCrashReporter } from "./bootstrap";
+import { CorvaneBaseModule } from "./corvane_base_module";
+import { Flavor, FlavorConfig } from "./flavor_config";
+import { RootModule } from "./root_module";
+
+class SlowModule extends DiModule {
+  finished = false;
+  constructor(private readonly gate: Promise<void>) {
+    super();
+  }
+  get name() {
+    return "Slow";
+  }
+  override async register(container: DiContainer) {
+    await super.register(container);
+    await this.gate;
+    this.finished = true;
+  }
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+});
+
+describe("bootstrap", () => {
+  it("completes before the registration has finished", async () => {
+    let open: () => void = () => {};
+    const module = new SlowModule(
+      new Promise((resolve) => {
+        open = resolve;
+      }),
+    );
+    const run = vi.fn((_view, _reporter, init: () => Promise<void>) => {
+      void init();
+      return Promise.resolve();
+    });
+    await bootstrap(module, run);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(module.finished).toBe(false);
+    open();
+    await vi.waitFor(() => expect(module.finished).toBe(true));
+  });
+});
+
+describe("the root module's registration", () => {
+  it("registers every module once, with the project's values in place of the defaults", async () => {
+    await initialize(RootModule.instance)();
+
+    const c = CorvaneBaseModule.instance;
+    expect(c.resolve(AppTitleProvider).title).toBe("Skirmora Companion");
+    expect(c.resolve(FlavorConfig).flavor).toBe(Flavor.prod);
+    expect(resolveCrashReporter()).toBeInstanceOf(CrashReportingService);
+  });
+
+  it("fails when the root module is registered a second time", async () => {
+    await initialize(RootModule.instance)();
+    await expect(initialize(RootModule.instance)()).rejects.toThrow(
+      /FlavorConfig is already registered/,
+    );
+  });
+});

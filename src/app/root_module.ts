@@ -1,0 +1,20 @@
+import { type DiContainer, DiModule } from "../core";
+import { AppModule } from "./app_module";
+import { Flavor, FlavorConfig } from "./flavor_config";
+
+/** The module that start-up hands to the container; its registration registers every module. */
+export class RootModule extends DiModule {
+  static readonly instance = new RootModule();
+
+  get name(): string {
+    return "Root";
+  }
+
+  override async register(container: DiContainer): Promise<void> {
+    await super.register(container);
+    await AppModule.instance.register(container);
+
+    const c = this.container;
+    c.registerLazySingleton(FlavorConfig, () => new FlavorConfig(Flavor.prod));
+  }
+}

@@ -1,0 +1,47 @@
+import { token } from "../../lib/service_locator";
+
+interface Completion<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function completion<T>(): Completion<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * Runs an asynchronous action once and hands its result to every caller: those that arrive while
+ * it runs and those that come after it succeeded. A failure reaches the callers waiting on that run,
+ * and the next call runs the action again. Nothing times out or cancels a run.
+ */
+export class OneTimeTask<T> {
+  private pending: Completion<T> | undefined;
+
+  run(action: () => Promise<T>): Promise<T> {
+    if (this.pending !== undefined) return this.pending.promise;
+    // Held before the action starts, so a call made while the action awaits joins this run.
+    const current = completion<T>();
+    this.pending = current;
+    void this.settle(current, action);
+    return current.promise;
+  }
+
+  private async settle(current: Completion<T>, action: () => Promise<T>): Promise<void> {
+    try {
+      current.resolve(await action());
+    } catch (error) {
+      this.pending = undefined;
+      current.reject(error);
+    }
+  }
+}
+
+/** The container key of the boolean task that the core module registers as a factory. */
+export const BoolOneTimeTask = token<OneTimeTask<boolean>>("OneTimeTask<bool>");

@@ -1,0 +1,93 @@
+import { Capacitor } from "@capacitor/core";
+import { act, screen } from "@testing-library/react";
+import { StateError } from "../lib/equality";
+import { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
+import { resetPlatformForTests } from "./reset_for_tests";
+
+function bind(address: string) {
+  window.history.replaceState(null, "", address);
+  act(() => ensurePlatformBindings());
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<header id="before"></header><div id="root"></div>';
+});
+
+afterEach(() => {
+  act(() => resetPlatformForTests());
+  document.body.innerHTML = "";
+  window.history.replaceState(null, "", "/");
+});
+
+describe("ensurePlatformBindings", () => {
+  it.each(["/", "/?device=ios"])(
+    "at %s moves the app's root onto the phone's screen, once",
+    (address) => {
+      const root = appRootElement();
+      bind(address);
+      bind(address);
+
+      const screenElement = document.getElementById("simulated-phone-screen");
+      expect(root.parentElement).toBe(screenElement);
+      expect(appRootElement()).toBe(root);
+      expect(document.querySelectorAll("#simulated-device")).toHaveLength(1);
+      expect(document.querySelectorAll("#simulated-phone-style")).toHaveLength(1);
+      expect(document.getElementById("before")?.nextElementSibling?.id).toBe("simulated-device");
+      expect(appPortalContainer().parentElement).toBe(screenElement);
+      expect(screen.getByRole("button", { name: "Open device panel" })).toBeInTheDocument();
+      expect(window.simulatedDevice?.kind).toBe(address === "/" ? "android" : "ios");
+    },
+  );
+
+  it("leaves the page as it is on plain web, with the simulated device still readable", () => {
+    localStorage.setItem("skirmora.prefs.consent", "true");
+    const root = appRootElement();
+    bind("/?device=web");
+
+    expect(root.parentElement).toBe(document.body);
+    expect(document.getElementById("simulated-device")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Open device panel" })).not.toBeInTheDocument();
+    expect(appPortalContainer()).toBe(document.body);
+    expect(window.simulatedDevice?.snapshot()).toEqual({
+      kind: "web",
+      launches: [],
+      preferences: { consent: true },
+    });
+  });
+
+  it("follows another tab's preference writes", () => {
+    bind("/");
+    localStorage.setItem("skirmora.prefs.consent", "false");
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: "skirmora.prefs.consent", storageArea: localStorage }),
+    );
+    expect(window.simulatedDevice?.preferences).toEqual({ consent: false });
+  });
+
+  it("draws nothing and publishes no simulated device inside the native shell", () => {
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    const root = appRootElement();
+    bind("/");
+
+    expect(root.parentElement).toBe(document.body);
+    expect(window.simulatedDevice).toBeUndefined();
+    expect(appPortalContainer()).toBe(document.body);
+  });
+
+  it("puts the root back when reset, so that the next page load frames it again", () => {
+    const root = appRootElement();
+    bind("/");
+    act(() => resetPlatformForTests());
+    expect(root.parentElement).toBe(document.body);
+
+    bind("/");
+    expect(root.parentElement?.id).toBe("simulated-phone-screen");
+  });
+});
+
+describe("appRootElement", () => {
+  it("fails with StateError when the page has no root", () => {
+    document.body.innerHTML = "";
+    expect(() => appRootElement()).toThrow(StateError);
+  });
+});

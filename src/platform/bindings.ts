@@ -1,0 +1,62 @@
+import { StateError } from "../lib/equality";
+import { deviceInfo } from "./device/device_info";
+import { mountDevicePanel } from "./simulated/device_panel_root";
+import { mountedPhoneFrame, mountPhoneFrame, unmountPhoneFrame } from "./simulated/phone_frame";
+import { simulatedDevice } from "./simulated/simulated_device_instance";
+import { installStandIns } from "./simulated/stand_ins";
+
+let bound = false;
+let unbind: (() => void) | undefined;
+
+/**
+ * Prepares the device before the app starts: chooses it, installs the stand-ins in a browser, and
+ * on the simulated phone draws the frame around the app's root element and the device panel
+ * beside it. Call it before the app's React root renders; later calls do nothing.
+ */
+export function ensurePlatformBindings(): void {
+  if (bound) {
+    return;
+  }
+  bound = true;
+  const { kind, target } = deviceInfo();
+  if (target === "native") {
+    return;
+  }
+  const device = simulatedDevice();
+  const removeStandIns = installStandIns(device, window);
+  if (target === "web") {
+    unbind = removeStandIns;
+    return;
+  }
+  const frame = mountPhoneFrame(appRootElement(), kind);
+  const unmountPanel = mountDevicePanel(frame.panelHost, device);
+  unbind = () => {
+    unmountPanel();
+    unmountPhoneFrame();
+    removeStandIns();
+  };
+}
+
+/** The element the app's React root renders into, wherever the platform has placed it. */
+export function appRootElement(): HTMLElement {
+  const root = document.getElementById("root");
+  if (root === null) {
+    throw new StateError("The page has no #root element for the app");
+  }
+  return root;
+}
+
+/**
+ * Where the app's dialogs, popovers and snack bars portal to: inside the phone's screen on the
+ * simulated phone, so that they are drawn on it; the document's body elsewhere.
+ */
+export function appPortalContainer(): HTMLElement {
+  return mountedPhoneFrame()?.portals ?? document.body;
+}
+
+/** Undoes `ensurePlatformBindings`, so that the next call binds again. */
+export function resetPlatformBindings(): void {
+  unbind?.();
+  unbind = undefined;
+  bound = false;
+}

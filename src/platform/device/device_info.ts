@@ -1,0 +1,51 @@
+import { Capacitor } from "@capacitor/core";
+import type { DeviceInfo } from "./device_kind";
+import { selectBrowserDevice, selectNativeDevice } from "./select_device";
+
+/** The sessionStorage key that keeps the tab's device choice across navigations. */
+export const TAB_DEVICE_KEY = "skirmora.device";
+
+let selected: DeviceInfo | undefined;
+
+/**
+ * The device this page load runs on, chosen on the first call and kept until the page reloads: the
+ * stand-ins and the app must agree on one device for the whole session.
+ */
+export function deviceInfo(): DeviceInfo {
+  selected ??= selectDevice();
+  return selected;
+}
+
+/** Forgets the choice so that the next `deviceInfo()` chooses again. */
+export function resetDeviceInfo(): void {
+  selected = undefined;
+}
+
+function selectDevice(): DeviceInfo {
+  if (Capacitor.isNativePlatform()) {
+    return selectNativeDevice(Capacitor.getPlatform());
+  }
+  const choice = selectBrowserDevice(window.location.search, readTabChoice());
+  if (choice.keep !== null) {
+    keepTabChoice(choice.keep);
+  }
+  return choice.info;
+}
+
+// Remembering the choice is a convenience for the next navigation; a tab whose sessionStorage is
+// disabled still runs on the device its address names, so the storage's refusal is not an error.
+function readTabChoice(): string | null {
+  try {
+    return window.sessionStorage.getItem(TAB_DEVICE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function keepTabChoice(kind: string): void {
+  try {
+    window.sessionStorage.setItem(TAB_DEVICE_KEY, kind);
+  } catch {
+    // See readTabChoice.
+  }
+}

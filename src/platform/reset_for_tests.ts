@@ -1,0 +1,17 @@
+import { resetPlatformBindings } from "./bindings";
+import { resetChannelHandlers } from "./channels/channel_handlers";
+import { resetDeviceInfo } from "./device/device_info";
+import { resetPreferencesStore } from "./preferences/shared_preferences_store";
+import { resetSimulatedDevice } from "./simulated/simulated_device_instance";
+
+/**
+ * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
+ * handlers, no shared store. For tests only; the app never imports this file.
+ */
+export function resetPlatformForTests(): void {
+  resetPlatformBindings();
+  resetPreferencesStore();
+  resetSimulatedDevice();
+  resetChannelHandlers();
+  resetDeviceInfo();
+}

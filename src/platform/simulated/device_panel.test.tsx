@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { DevicePanelShell } from "./device_panel_shell";
+import { SimulatedDevice } from "./simulated_device";
+import { initialSections } from "./simulated_device_sections";
+
+function renderPanel(kind: "android" | "ios" = "android") {
+  const device = new SimulatedDevice(initialSections(kind));
+  // Without matchMedia (jsdom) the window counts as phone-sized: the panel waits behind its handle.
+  render(<DevicePanelShell device={device} />);
+  return device;
+}
+
+// The drawer's transitions run on timers.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function openPanel() {
+  fireEvent.click(screen.getByRole("button", { name: "Open device panel" }));
+  return screen.getByRole("complementary", { name: "Simulated device" });
+}
+
+describe("DevicePanelShell", () => {
+  it("opens from its handle, shows a heading per section, and closes", () => {
+    renderPanel("ios");
+    expect(screen.queryByRole("complementary")).not.toBeInTheDocument();
+
+    const panel = openPanel();
+
+    for (const heading of ["Device", "URL launches", "Preference store"]) {
+      expect(within(panel).getByRole("heading", { name: heading })).toBeInTheDocument();
+    }
+    fireEvent.click(within(panel).getByRole("button", { name: "Close device panel" }));
+    act(() => vi.runAllTimers());
+    expect(screen.queryByRole("complementary")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Open device panel" })).toHaveAttribute(
+      "aria-expanded",
+      "false",
+    );
+  });
+
+  it("offers each device kind as a reload of the current page, the current one marked", () => {
+    renderPanel("ios");
+    const nav = within(openPanel()).getByRole("navigation", { name: "Switch device" });
+
+    expect(within(nav).getByRole("link", { name: "Android" })).toHaveAttribute(
+      "href",
+      "?device=android",
+    );
+    expect(within(nav).getByRole("link", { name: "iOS" })).toHaveAttribute("aria-current", "true");
+    expect(within(nav).getByRole("link", { name: "Web" })).not.toHaveAttribute("aria-current");
+  });
+
+  it("follows launches and preferences as they arrive", () => {
+    const device = renderPanel();
+    const panel = openPanel();
+    expect(within(panel).getByText("No launches yet")).toBeInTheDocument();
+    expect(within(panel).getByText("No preferences stored")).toBeInTheDocument();
+
+    act(() => {
+      device.recordLaunch({ url: "https://example.org/a", mode: "platformDefault", at: 0 });
+      device.recordLaunch({ url: "mailto:team@example.org", mode: "externalApplication", at: 0 });
+      device.section("preferences").next({ consent: true, theme: "dark" });
+    });
+
+    const launches = within(within(panel).getByRole("list", { name: "Launched addresses" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(launches).toEqual([
+      expect.stringContaining("mailto:team@example.org"),
+      expect.stringContaining("https://example.org/a"),
+    ]);
+    expect(launches[0]).toContain("externalApplication");
+
+    const rows = within(within(panel).getByRole("table", { name: "Stored preferences" }))
+      .getAllByRole("row")
+      .slice(1)
+      .map((row) =>
+        within(row)
+          .getAllByRole("cell")
+          .map((cell) => cell.textContent),
+      );
+    expect(rows).toEqual([
+      ["consent", "true"],
+      ["theme", '"dark"'],
+    ]);
+  });
+});

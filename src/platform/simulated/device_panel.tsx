@@ -1,0 +1,38 @@
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, Divider, IconButton, Stack, Typography } from "@mui/material";
+import { useId } from "react";
+import { DeviceKindSection } from "./device_kind_section";
+import { PreferencesSection } from "./preferences_section";
+import type { SimulatedDevice } from "./simulated_device";
+import { UrlLaunchesSection } from "./url_launches_section";
+
+/** What the stand-ins received, section by section, as people and browser tests see it. */
+export function DevicePanel({
+  device,
+  onClose,
+}: {
+  device: SimulatedDevice;
+  onClose?: () => void;
+}) {
+  const titleId = useId();
+  return (
+    <Box component="aside" aria-labelledby={titleId}>
+      <Stack direction="row" sx={{ alignItems: "center", pl: 2, pr: 1, py: 1 }}>
+        <Typography id={titleId} variant="subtitle1" sx={{ flex: 1, fontWeight: 600 }}>
+          Simulated device
+        </Typography>
+        {onClose !== undefined && (
+          <IconButton aria-label="Close device panel" size="small" onClick={onClose}>
+            <CloseIcon fontSize="small" />
+          </IconButton>
+        )}
+      </Stack>
+      <Divider />
+      <DeviceKindSection device={device} />
+      <Divider />
+      <UrlLaunchesSection device={device} />
+      <Divider />
+      <PreferencesSection device={device} />
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import { BehaviorSubject } from "rxjs";
+import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
+import type { SimulatedDeviceSections } from "./simulated_device_sections";
+
+type SectionSubjects = {
+  readonly [K in keyof SimulatedDeviceSections]: BehaviorSubject<SimulatedDeviceSections[K]>;
+};
+
+/**
+ * The observable record of the simulated phone. Stand-ins write their sections, the device panel
+ * follows them, and browser tests read them as plain values through `window.simulatedDevice`.
+ * Section values are replaced, never changed in place, so a value once read stays as it was.
+ */
+export class SimulatedDevice {
+  private readonly subjects: SectionSubjects;
+
+  constructor(initial: SimulatedDeviceSections) {
+    const subjects: Partial<Record<keyof SimulatedDeviceSections, BehaviorSubject<unknown>>> = {};
+    for (const name of Object.keys(initial) as (keyof SimulatedDeviceSections)[]) {
+      subjects[name] = new BehaviorSubject<unknown>(initial[name]);
+    }
+    // Each subject was made from the initial value of its own name.
+    this.subjects = subjects as SectionSubjects;
+  }
+
+  section<K extends keyof SimulatedDeviceSections>(
+    name: K,
+  ): BehaviorSubject<SimulatedDeviceSections[K]> {
+    return this.subjects[name];
+  }
+
+  get kind(): SimulatedDeviceSections["kind"] {
+    return this.section("kind").value;
+  }
+
+  get launches(): SimulatedDeviceSections["launches"] {
+    return this.section("launches").value;
+  }
+
+  get preferences(): SimulatedDeviceSections["preferences"] {
+    return this.section("preferences").value;
+  }
+
+  /** Every section's current value, for a test to take in one read. */
+  snapshot(): SimulatedDeviceSections {
+    const values: Partial<Record<keyof SimulatedDeviceSections, unknown>> = {};
+    for (const name of Object.keys(this.subjects) as (keyof SimulatedDeviceSections)[]) {
+      values[name] = this.subjects[name].value;
+    }
+    // Every section has a subject, so every name got its value.
+    return values as SimulatedDeviceSections;
+  }
+
+  recordLaunch(launch: UrlLaunchRecord): void {
+    const launches = this.section("launches");
+    launches.next(Object.freeze([...launches.value, Object.freeze({ ...launch })]));
+  }
+}
