@@ -1,11 +1,13 @@
 // Runs every check in order and stops at the first that fails: type check, lint, import
 // boundaries, unit and view tests, production build, browser tests.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
-mkdirSync("test-results", { recursive: true });
-const unitReport = "test-results/unit.json";
-const e2eReport = "test-results/e2e.json";
+mkdirSync("reports", { recursive: true });
+const unitReport = "reports/unit.json";
+const e2eReport = "reports/e2e.json";
+// A report left from an earlier run must not be counted for this one.
+for (const report of [unitReport, e2eReport]) rmSync(report, { force: true });
 
 const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
