@@ -1,11 +1,17 @@
+import { LocaleViewModel, LocalizationFacade } from "../localize";
+import { AppTheme } from "../theme";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppView } from "./app_view";
 import { CorvaneBaseModule } from "./corvane_base_module";
 
 export function App() {
+  const base = CorvaneBaseModule.instance;
   return (
     <AppView
-      titleOf={() => CorvaneBaseModule.instance.resolve(AppTitleProvider).title}
+      createLocaleViewModel={() => base.resolve(LocaleViewModel)}
+      localizationFacade={base.resolve(LocalizationFacade)}
+      titleOf={() => base.resolve(AppTitleProvider).title}
+      theme={base.resolve(AppTheme)}
       restorationId="app"
     />
   );

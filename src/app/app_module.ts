@@ -1,7 +1,18 @@
 import { type DiContainer, DiModule } from "../core";
+import {
+  LocalizationContextHolder,
+  LocalizationsAccessor,
+  ProjectLocalizationsDelegate,
+} from "../localize";
+import { AppTheme, buildAppTheme } from "../theme";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppTitleProviderImpl } from "./app_title_provider_impl";
 import { CorvaneBaseModule } from "./corvane_base_module";
+import {
+  CorvaneLocalizations,
+  CorvaneLocalizationsAccessor,
+  CorvaneLocalizationsDelegate,
+} from "./localizations";
 
 /** The project's module: the template base, then the project's texts, theme, titles and content. */
 export class AppModule extends DiModule {
@@ -16,6 +27,11 @@ export class AppModule extends DiModule {
     await CorvaneBaseModule.instance.register(container);
 
     const c = this.container;
+    c.registerLazySingleton(ProjectLocalizationsDelegate, () => CorvaneLocalizationsDelegate);
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProviderImpl(), { replace: true });
+    c.registerLazySingleton(CorvaneLocalizationsAccessor, () =>
+      LocalizationsAccessor.forClass(c.get(LocalizationContextHolder), CorvaneLocalizations),
+    );
+    c.registerLazySingleton(AppTheme, buildAppTheme);
   }
 }

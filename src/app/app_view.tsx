@@ -1,34 +1,105 @@
 import { Box, CssBaseline, Typography } from "@mui/material";
-import { useLayoutEffect } from "react";
+import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
+import { type ReactNode, useLayoutEffect, useMemo } from "react";
+import { useViewModelState, ViewModelScope } from "../lib/view_model";
+import {
+  LocaleSource,
+  LocaleViewModel,
+  type LocalizationFacade,
+  LocalizationScope,
+  MaterialLocalizations,
+  useLocalizationScope,
+  useLocalizations,
+} from "../localize";
+import { CorvaneLocalizations } from "./localizations";
 import { RestorationScope } from "./restoration_scope";
 
 export interface AppViewProps {
+  createLocaleViewModel: () => LocaleViewModel;
+  localizationFacade: LocalizationFacade;
   /** Read at every title request, so a later replacement of the title provider takes effect. */
   titleOf: () => string;
+  theme: Theme;
   restorationId: string;
 }
 
-export function AppView({ titleOf, restorationId }: AppViewProps) {
-  const title = titleOf();
-  useLayoutEffect(() => {
-    document.title = title;
-  }, [title]);
+/** The app's root: follows the locale state and builds the themed, localized app from it. */
+export function AppView(props: AppViewProps) {
+  return (
+    <ViewModelScope type={LocaleViewModel} create={props.createLocaleViewModel}>
+      <LocalizedApp {...props} />
+    </ViewModelScope>
+  );
+}
+
+function LocalizedApp({ localizationFacade, titleOf, theme, restorationId }: AppViewProps) {
+  // Every new state rebuilds the app; only a user's choice is handed on as the app's locale.
+  const { setting } = useViewModelState(LocaleViewModel);
+  const locale = setting.source === LocaleSource.user ? setting.locale : undefined;
   return (
     <RestorationScope restorationId={restorationId}>
-      <CssBaseline />
-      <Box
-        component="main"
-        sx={{
-          height: "100%",
-          display: "grid",
-          placeItems: "center",
-          bgcolor: "background.default",
-        }}
-      >
-        <Typography variant="h5" component="h1">
-          {title}
-        </Typography>
-      </Box>
+      <LocalizationScopeOf facade={localizationFacade} locale={locale}>
+        <TitleRequest facade={localizationFacade} titleOf={titleOf} />
+        <LocalizedTheme theme={theme}>
+          <CssBaseline />
+          <RootContent />
+        </LocalizedTheme>
+      </LocalizationScopeOf>
     </RestorationScope>
+  );
+}
+
+function LocalizationScopeOf({
+  facade,
+  locale,
+  children,
+}: {
+  facade: LocalizationFacade;
+  locale: LocaleViewModel["state"]["setting"]["locale"];
+  children: ReactNode;
+}) {
+  return (
+    <LocalizationScope
+      locale={locale}
+      delegates={facade.delegates}
+      supportedLocales={facade.supportedLocales}
+      localeResolution={facade.localeResolution}
+    >
+      {children}
+    </LocalizationScope>
+  );
+}
+
+/**
+ * The title request: at every rebuild it stores the newest localization context, reports the
+ * resolved locale, and only then reads the title, which may need that context.
+ */
+function TitleRequest({ facade, titleOf }: { facade: LocalizationFacade; titleOf: () => string }) {
+  const scope = useLocalizationScope();
+  useLayoutEffect(() => {
+    facade.holder.store(scope);
+    facade.setSystemLocale(scope.locale);
+    document.title = titleOf();
+  });
+  return null;
+}
+
+function LocalizedTheme({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const { muiLocalization } = useLocalizations(MaterialLocalizations);
+  const localized = useMemo(() => createTheme(theme, muiLocalization), [theme, muiLocalization]);
+  return <ThemeProvider theme={localized}>{children}</ThemeProvider>;
+}
+
+function RootContent() {
+  const { appTitle } = useLocalizations(CorvaneLocalizations);
+  return (
+    <Box
+      component="main"
+      sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "background.default" }}
+    >
+      <Typography variant="h5" component="h1">
+        {appTitle}
+      </Typography>
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type DiContainer, DiModule } from "../core";
 import { CrashReportingService } from "../crash_reporting";
 import { AppTitleProvider } from "./app_title_provider";
+import { AppTitleProviderImpl } from "./app_title_provider_impl";
 import { bootstrap, initialize, resolveCrashReporter } from "./bootstrap";
 import { CorvaneBaseModule } from "./corvane_base_module";
 import { Flavor, FlavorConfig } from "./flavor_config";
@@ -51,7 +52,7 @@ describe("the root module's registration", () => {
     await initialize(RootModule.instance)();
 
     const c = CorvaneBaseModule.instance;
-    expect(c.resolve(AppTitleProvider).title).toBe("Skirmora Companion");
+    expect(c.resolve(AppTitleProvider)).toBeInstanceOf(AppTitleProviderImpl);
     expect(c.resolve(FlavorConfig).flavor).toBe(Flavor.prod);
     expect(resolveCrashReporter()).toBeInstanceOf(CrashReportingService);
   });
@@ -59,7 +60,7 @@ describe("the root module's registration", () => {
   it("fails when the root module is registered a second time", async () => {
     await initialize(RootModule.instance)();
     await expect(initialize(RootModule.instance)()).rejects.toThrow(
-      /FlavorConfig is already registered/,
+      /ProjectLocalizationsDelegate is already registered/,
     );
   });
 });

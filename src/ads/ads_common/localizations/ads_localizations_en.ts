@@ -1,0 +1,16 @@
+import texts from "../../../../assets/l10n/ads/en.json";
+import { AdsLocalizations } from "./ads_localizations";
+
+export class AdsLocalizationsEn extends AdsLocalizations {
+  override get adsBlockedMessage(): string {
+    return texts.adsBlockedMessage;
+  }
+
+  override get changeSettings(): string {
+    return texts.changeSettings;
+  }
+
+  override get adsSettingsTitle(): string {
+    return texts.adsSettingsTitle;
+  }
+}

@@ -1,0 +1,3 @@
+import { Equatable } from "../../lib/equality";
+
+export abstract class LocaleEvent extends Equatable {}

@@ -1,0 +1,22 @@
+/**
+ * image_cache: image files downloaded once and kept on the device.
+ *
+ * - `defaultImageCache()`: the app's one `ImageCache` (30 days, 200 files, least recently used go
+ *   first). `getSingleFile(url)` answers the file, downloading it when it is missing or stale;
+ *   `getFileFromCache(url)` answers the kept file (stale ones too) or null and never downloads.
+ * - `CachedFile.path` has the form `/image_cache/<uuid>.<ext>`; `resolveCachedPath(path)` reads
+ *   its bytes back while the cache keeps the file.
+ * - Files live in Cache Storage (cache "image_cache"), the index in an SQLite table kept in
+ *   `localStorage`. When storage fails, images are downloaded without caching.
+ * - `ImageDownloadError` (with `ImageDownloadFailure`): a network failure, an HTTP error status or
+ *   an answer that is not an image.
+ * - `CachedNetworkImage`: the view of a network image through the cache, with placeholder, error
+ *   display and fades.
+ */
+
+export type { CachedFile } from "./cached_file";
+export { CachedNetworkImage, type CachedNetworkImageProps } from "./cached_network_image";
+export { defaultImageCache, resolveCachedPath } from "./default_image_cache";
+export { ImageCache, type ImageCacheOptions } from "./image_cache";
+export { ImageDownloadError } from "./image_download_error";
+export { ImageDownloadFailure } from "./image_download_failure";

@@ -1,0 +1,14 @@
+import { localizationsAccessorToken } from "../../localize";
+
+/** The texts of the shared views: messages and their buttons. */
+export abstract class UiCoreLocalizations {
+  abstract get errorMessage(): string;
+  abstract get connectionErrorMessage(): string;
+  abstract get close(): string;
+  abstract get tryAgain(): string;
+}
+
+export const UiCoreLocalizationsAccessor = localizationsAccessorToken(
+  UiCoreLocalizations,
+  "UiCoreLocalizations",
+);
