@@ -1,0 +1,93 @@
+/**
+ * router: a declarative URL router for a stack of pages.
+ *
+ * Routes. A tree of `RouteConfig { path, build?, routes? }`. Top-level paths start with "/",
+ * children's paths are relative and joined to their parent's ("/" + "news" + "article/:aid" is
+ * "/news/article/:aid"). Segments match exactly (case included, after percent-decoding the
+ * location's segment); `:name` matches any non-empty segment. One trailing slash of the location
+ * is ignored. The first route in declaration order, depth first, whose chain consumes the whole
+ * path wins. A route without `build` only groups its children.
+ *
+ * State. Every page has a `RouterState`: `fullLocation`, `path` (no query or fragment, no
+ * trailing slash), `fullPathPattern`, decoded `pathParameters` and `queryParameters` (first value
+ * of a repeated key), and `pageKey`. For a go to "/news/article/3?x=1" the stack is "/", "/news",
+ * "/news/article/3?x=1": each ancestor's state is its own level's match (its path as location,
+ * its pattern, the parameters down to its level) without the query; only the leaf has the query.
+ *
+ * Page keys. A page made by go is keyed by its level's path, the leaf by its path plus "?query"
+ * when there is one. A pushed page's key is that key plus "#n" (n counts per router), and a
+ * pop-up's is "popup#n", so every push is a new page even to the same location.
+ *
+ * Navigation. `go(location)` replaces the stack with the chain's pages, keeping the bottom pages
+ * whose keys stay at their positions (the same objects, their React state intact): a go to
+ * "/news/article/3" from "/news" keeps "/" and "/news" and adds only the article. `push(location)`
+ * puts the leaf's page on top. `pop(result?)` removes the top entry; with one entry left it does
+ * nothing (`canPop` says which). `pushPopup(render)` puts a pop-up above the top page. `location`
+ * and `state` answer the top page's (a pop-up above it does not count). A navigation started from
+ * the redirect hook, an observer or a stack listener fails with a `StateError`.
+ *
+ * Redirect. `redirect(state)` runs before every navigation: go, push, the initial navigation and
+ * both history traversals (back and forward, see below), with the state of the target's leaf (for
+ * a location that matches nothing: its own state, pattern ""). An answered location replaces the
+ * target of the same operation (a redirected push still pushes, as established declarative
+ * routers do) and goes through the hook again; an answer equal to the target lets it through.
+ * More than `redirectLimit` (10) redirects in one navigation fail with a `StateError` naming the
+ * chain. `pop()` runs no redirect.
+ *
+ * Observer rule. After every change of the stack, with `kept` the number of bottom entries that
+ * stayed in place (same key at the same position): each removed entry, from the top down, is
+ * reported as `didPop(removed, entryBelowItInTheOldStack)` when the change is a pop (`pop()`, or
+ * the browser's back button let through), and as `didRemove(removed, entryBelowItInTheOldStack)`
+ * for any other change; then each new entry, from the bottom up, as
+ * `didPush(added, entryBelowItInTheNewStack)`; `null` below the bottom. Observers are called in
+ * registration order for each report. So a push is one didPush, a pop one didPop, a go from
+ * [/, /news, /news/article/3] to [/, /settings] is didRemove(article, news), didRemove(news, /),
+ * didPush(settings, /), and the first navigation is didPush for each page with the bottom's
+ * previous null. Observers that act on pushes and pops only therefore see a go as the pushes of
+ * the pages it brings. A route (`PageRoute`) has `settings { name, arguments }` (a page's name and
+ * arguments) and `isPageRoute` (false for pop-ups). An observer that throws does not stop the
+ * others; its error is rethrown once all have been told.
+ *
+ * Pages. `build(state)` runs once per page instance, during the navigation that adds it. It
+ * answers a `Page` or a plain node; a node is wrapped in a page named after the full path pattern,
+ * with arguments the path parameters then the query parameters, restoration id the page key. An
+ * error thrown by `build` is rethrown when the page renders. A location that matches no route gets
+ * a page of its own (name null) showing "Page not found" and the location.
+ *
+ * View. `<RouterView router>` renders the stack inside `navigatorBuilder(view, topState)`. The
+ * entries from the topmost opaque page up are shown; the ones below are covered: `display: none`
+ * and `inert`, still mounted with their state, or unmounted when their page does not
+ * `maintainState`. `useRouterState()` gives a page its own state (a pop-up: the page below it),
+ * `useRouter()` the router. The router's `subscribe`/`getSnapshot` feed `useSyncExternalStore`;
+ * `stateChanges` emits the top page's state whenever the top page changes (replaying the latest).
+ *
+ * History mapping (with a `BrowserHistoryAdapter`; `WindowHistoryAdapter` for the browser,
+ * `MemoryHistoryAdapter` in tests): the address bar always shows the top page's full location.
+ * - start: the target is the address's location unless its path is "/", then `initialLocation`;
+ *   the navigation is a go (through redirect) that replaces the current entry;
+ * - go: replaces the current entry;
+ * - push and pushPopup: push a new entry;
+ * - pop: goes one entry back when the entry below is this session's, then rewrites it to the new
+ *   top's location; otherwise replaces the current entry. Writes made before that traversal is
+ *   reported wait for it.
+ * - back button (the traversal lands on this session's entry right below): redirect with the
+ *   state of the entry that would come to the front; let through, it is a pop; answered, a go to
+ *   the answer. With one entry on the stack it is a go to the entry's location.
+ * - any other traversal (forward, several entries, an entry of an earlier page load): a go to the
+ *   entry's location through redirect.
+ * Without an adapter the router keeps the stack to itself; a native shell's back button calls
+ * `pop()` when `canPop`.
+ */
+
+export type { BrowserHistoryAdapter } from "./browser_history_adapter";
+export { MemoryHistoryAdapter, type MemoryHistoryEntry } from "./memory_history_adapter";
+export type { NavigatorObserver } from "./navigator_observer";
+export { Page, type PageOptions } from "./page";
+export type { PageRoute, RouteSettings } from "./page_route";
+export type { RouteConfig } from "./route_config";
+export { type PopupSettings, Router, type RouterOptions } from "./router";
+export { useRouter, useRouterState } from "./router_hooks";
+export type { RouterState } from "./router_state";
+export { RouterView } from "./router_view";
+export type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";
+export { WindowHistoryAdapter } from "./window_history_adapter";

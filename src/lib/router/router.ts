@@ -1,0 +1,358 @@
+import { createElement, type ReactNode } from "react";
+import { type Observable, ReplaySubject } from "rxjs";
+import { ArgumentError, StateError } from "../equality";
+import type { BrowserHistoryAdapter } from "./browser_history_adapter";
+import { HistorySync, type Traversal } from "./history_sync";
+import { parseLocation, textRecord } from "./location";
+import type { NavigatorObserver } from "./navigator_observer";
+import { NotFoundView } from "./not_found_view";
+import { Page } from "./page";
+import type { PageRoute } from "./page_route";
+import type { RouteConfig } from "./route_config";
+import { type RouteMatch, RouteMatcher } from "./route_matcher";
+import type { RouterState } from "./router_state";
+import type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";
+
+export interface RouterOptions {
+  readonly routes: readonly RouteConfig[];
+  /** Where the router starts when the address bar shows no path of its own; "/" unless given. */
+  readonly initialLocation?: string;
+  /** Answers the location to show instead of the state's, or nothing to let it through. */
+  readonly redirect?: (state: RouterState) => string | null | undefined;
+  /** How many redirects one navigation may take; 10 unless given. */
+  readonly redirectLimit?: number;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Wraps the stack view; `state` is the top page's. */
+  readonly navigatorBuilder?: (navigator: ReactNode, state: RouterState) => ReactNode;
+  /** The browser's history to follow, or null (the default) to keep the stack to itself. */
+  readonly history?: BrowserHistoryAdapter | null;
+}
+
+export interface PopupSettings {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+}
+
+type HistoryWrite = "replace" | "push" | "back";
+/** A pop tells observers didPop for the entry it removes; any other change tells didRemove. */
+type StackChange = "pop" | "replace";
+
+/** The stack of pages and the navigations that change it; see the library's header. */
+export class Router {
+  readonly stateChanges: Observable<RouterState>;
+  readonly navigatorBuilder: ((navigator: ReactNode, state: RouterState) => ReactNode) | null;
+
+  private entries: readonly StackEntry[] = [];
+  private readonly matcher: RouteMatcher;
+  private readonly redirectHook: ((state: RouterState) => string | null | undefined) | null;
+  private readonly redirectLimit: number;
+  private readonly observers: readonly NavigatorObserver[];
+  private readonly history: HistorySync | null;
+  private readonly listeners = new Set<() => void>();
+  private readonly topStates = new ReplaySubject<RouterState>(1);
+  private navigating = false;
+  private disposed = false;
+  private keyCount = 0;
+
+  constructor(options: RouterOptions) {
+    const redirectLimit = options.redirectLimit ?? 10;
+    if (!Number.isInteger(redirectLimit) || redirectLimit < 0) {
+      throw new ArgumentError(`A redirect limit is a whole number from 0: ${redirectLimit}`);
+    }
+    this.matcher = new RouteMatcher(options.routes);
+    this.redirectHook = options.redirect ?? null;
+    this.redirectLimit = redirectLimit;
+    this.observers = [...(options.observers ?? [])];
+    this.navigatorBuilder = options.navigatorBuilder ?? null;
+    this.stateChanges = this.topStates.asObservable();
+    const adapter = options.history ?? null;
+    this.history =
+      adapter === null ? null : new HistorySync(adapter, (traversal) => this.traversed(traversal));
+    try {
+      const address = this.history?.location;
+      const start =
+        address !== undefined && parseLocation(address).path !== "/"
+          ? address
+          : (options.initialLocation ?? "/");
+      this.transact(() => this.commit(this.stackFor(this.resolve(start)), "replace"));
+    } catch (error) {
+      this.history?.dispose();
+      throw error;
+    }
+  }
+
+  /** The top page's state; pop-ups above it do not change it. */
+  get state(): RouterState {
+    return topPageState(this.entries);
+  }
+
+  /** The top page's full location. */
+  get location(): string {
+    return this.state.fullLocation;
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** The stack, bottom first; the same array until the stack changes. */
+  readonly getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  /** Calls the listener after every change of the stack. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Replaces the stack with the pages of the route chain that the location matches. */
+  go(location: string): void {
+    this.transact(() => this.commit(this.stackFor(this.resolve(location)), "replace"));
+  }
+
+  /** Puts the page of the matched route on top of the stack. */
+  push(location: string): void {
+    this.transact(() => {
+      const match = this.resolve(location);
+      const state = Object.freeze({
+        ...match.leafState,
+        pageKey: `${match.leafState.pageKey}#${this.nextKey()}`,
+      });
+      const entry = this.buildEntry(match.levels.at(-1)?.route ?? null, state);
+      this.commit([...this.entries, entry], "push");
+    });
+  }
+
+  /** Removes the top entry; with one entry left it does nothing. A pop-up's promise gets `result`. */
+  pop(result?: unknown): void {
+    this.transact(() => {
+      const top = this.entries.at(-1);
+      if (top === undefined || this.entries.length === 1) return;
+      if (top.kind === "popup") top.settle(result);
+      this.commit(this.entries.slice(0, -1), "back", "pop");
+    });
+  }
+
+  /**
+   * Shows a pop-up (a dialog, a sheet) above the top page, which stays visible below it. The
+   * promise settles when the pop-up leaves the stack: with the result given to `close` or `pop`,
+   * or undefined when a go removed it.
+   */
+  pushPopup(
+    render: (close: (result?: unknown) => void) => ReactNode,
+    settings: PopupSettings = {},
+  ): Promise<unknown> {
+    let settle: (result: unknown) => void = () => {};
+    const settled = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    this.transact(() => {
+      const entry: PopupEntry = {
+        kind: "popup",
+        route: Object.freeze({
+          key: `popup#${this.nextKey()}`,
+          settings: Object.freeze({
+            name: settings.name ?? null,
+            arguments: settings.arguments ?? null,
+          }),
+          isPageRoute: false,
+        }),
+        render,
+        settle,
+      };
+      this.commit([...this.entries, entry], "push");
+    });
+    return settled;
+  }
+
+  /** Pops the pop-up of `route` when it is the top entry; otherwise does nothing. */
+  closePopup(route: PageRoute, result?: unknown): void {
+    if (this.entries.at(-1)?.route === route && route.isPageRoute === false) this.pop(result);
+  }
+
+  /** Stops following the browser's history; later navigations fail. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.history?.dispose();
+    this.listeners.clear();
+    this.topStates.complete();
+  }
+
+  private traversed(traversal: Traversal): void {
+    this.transact(() => {
+      if (traversal.kind === "back" && this.entries.length > 1) {
+        const remaining = this.entries.slice(0, -1);
+        const front = topPageState(remaining);
+        const answer = this.redirectHook?.(front);
+        if (answer === null || answer === undefined || answer === front.fullLocation) {
+          const top = this.entries.at(-1);
+          if (top?.kind === "popup") top.settle(undefined);
+          this.commit(remaining, "replace", "pop");
+        } else {
+          this.commit(this.stackFor(this.resolve(answer, [front.fullLocation])), "replace");
+        }
+        return;
+      }
+      this.commit(this.stackFor(this.resolve(traversal.location)), "replace");
+    });
+  }
+
+  /** Follows the redirect hook from `location` until it lets a location through. */
+  private resolve(location: string, earlier: readonly string[] = []): RouteMatch {
+    const visited = [...earlier, location];
+    let target = location;
+    for (;;) {
+      const match = this.matcher.match(target);
+      const answer = this.redirectHook?.(match.leafState);
+      if (answer === null || answer === undefined || answer === target) return match;
+      visited.push(answer);
+      if (visited.length - 1 > this.redirectLimit) {
+        throw new StateError(
+          `More than ${this.redirectLimit} redirects in one navigation: ${visited.join(" -> ")}`,
+        );
+      }
+      target = answer;
+    }
+  }
+
+  /** The stack a go to `match` makes, keeping the bottom pages whose keys stay in place. */
+  private stackFor(match: RouteMatch): StackEntry[] {
+    const levels =
+      match.levels.length > 0 ? match.levels : [{ route: null, state: match.leafState }];
+    let keeping = true;
+    return levels.map(({ route, state }, index) => {
+      const existing = this.entries[index];
+      keeping &&= existing?.route.key === state.pageKey;
+      return keeping && existing !== undefined ? existing : this.buildEntry(route, state);
+    });
+  }
+
+  private buildEntry(route: RouteConfig | null, state: RouterState): PageEntry {
+    let page: Page;
+    let buildFailure: PageEntry["buildFailure"] = null;
+    if (route === null) {
+      page = new Page({
+        key: state.pageKey,
+        child: createElement(NotFoundView, { location: state.fullLocation }),
+        restorationId: state.pageKey,
+      });
+    } else {
+      try {
+        const built = route.build?.(state);
+        page = built instanceof Page ? built : defaultPage(state, built);
+      } catch (error) {
+        // Kept for the page to throw when it renders, where error boundaries can show it.
+        buildFailure = { error };
+        page = defaultPage(state, null);
+      }
+    }
+    const settings = Object.freeze({ name: page.name, arguments: page.arguments });
+    return {
+      kind: "page",
+      route: Object.freeze({ key: state.pageKey, settings, isPageRoute: true }),
+      state,
+      page,
+      buildFailure,
+    };
+  }
+
+  private commit(
+    next: readonly StackEntry[],
+    write: HistoryWrite,
+    change: StackChange = "replace",
+  ): void {
+    const previous = this.entries;
+    const previousTop = previous.length > 0 ? topPageState(previous) : null;
+    this.entries = Object.freeze([...next]);
+    const top = topPageState(this.entries);
+    this.history?.[write](top.fullLocation);
+    for (const entry of previous) {
+      if (entry.kind === "popup" && !this.entries.includes(entry)) entry.settle(undefined);
+    }
+    for (const listener of [...this.listeners]) listener();
+    if (previousTop?.pageKey !== top.pageKey) this.topStates.next(top);
+    this.report(previous, this.entries, change);
+  }
+
+  /** Tells the observers of the change; see the library's header for the rule. */
+  private report(
+    previous: readonly StackEntry[],
+    next: readonly StackEntry[],
+    change: StackChange,
+  ): void {
+    let kept = 0;
+    while (kept < previous.length && previous[kept] === next[kept]) kept += 1;
+    const calls: (() => void)[] = [];
+    for (let index = previous.length - 1; index >= kept; index -= 1) {
+      const route = routeAt(previous, index);
+      const below = previous[index - 1]?.route ?? null;
+      for (const observer of this.observers) {
+        calls.push(() =>
+          change === "pop" ? observer.didPop?.(route, below) : observer.didRemove?.(route, below),
+        );
+      }
+    }
+    for (let index = kept; index < next.length; index += 1) {
+      const route = routeAt(next, index);
+      const below = next[index - 1]?.route ?? null;
+      for (const observer of this.observers) calls.push(() => observer.didPush?.(route, below));
+    }
+    // One failing observer must not keep the others from hearing of the change.
+    const errors: unknown[] = [];
+    for (const call of calls) {
+      try {
+        call();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, "Navigator observers failed");
+  }
+
+  private transact(navigation: () => void): void {
+    if (this.disposed) throw new StateError("The router is disposed.");
+    if (this.navigating) {
+      throw new StateError(
+        "A navigation started while another one ran (from the redirect hook, an observer or a " +
+          "stack listener).",
+      );
+    }
+    this.navigating = true;
+    try {
+      navigation();
+    } finally {
+      this.navigating = false;
+    }
+  }
+
+  private nextKey(): number {
+    this.keyCount += 1;
+    return this.keyCount;
+  }
+}
+
+function defaultPage(state: RouterState, child: ReactNode): Page {
+  return new Page({
+    key: state.pageKey,
+    child,
+    name: state.fullPathPattern,
+    arguments: textRecord([
+      ...Object.entries(state.pathParameters),
+      ...Object.entries(state.queryParameters),
+    ]),
+    restorationId: state.pageKey,
+  });
+}
+
+function topPageState(entries: readonly StackEntry[]): RouterState {
+  const top = entries.findLast((entry) => entry.kind === "page");
+  if (top?.kind !== "page") throw new StateError("The router's stack has no page.");
+  return top.state;
+}
+
+function routeAt(entries: readonly StackEntry[], index: number): PageRoute {
+  const entry = entries[index];
+  if (entry === undefined) throw new StateError(`No stack entry at ${index}`);
+  return entry.route;
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Router } from "./router";
+import { RouterStateContext } from "./router_context";
+import type { RouterState } from "./router_state";
+import type { PageEntry, StackEntry } from "./stack_entry";
+
+// `contents` lets a shown page's root lay out as a direct child of the navigator's container.
+const shownStyle: CSSProperties = { display: "contents" };
+const coveredStyle: CSSProperties = { display: "none" };
+
+export interface StackEntryViewProps {
+  readonly router: Router;
+  readonly entry: StackEntry;
+  /** The page's own state, or for a pop-up the state of the page below it. */
+  readonly state: RouterState;
+  readonly covered: boolean;
+}
+
+/** One entry of the stack: shown, or covered (hidden and inert, or unmounted if it keeps no state). */
+export function StackEntryView({ router, entry, state, covered }: StackEntryViewProps): ReactNode {
+  if (covered && entry.kind === "page" && !entry.page.maintainState) return null;
+  return (
+    <div
+      data-router-entry={entry.route.key}
+      style={covered ? coveredStyle : shownStyle}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <RouterStateContext.Provider value={state}>
+        {entry.kind === "page" ? (
+          <PageContent entry={entry} />
+        ) : (
+          entry.render((result) => router.closePopup(entry.route, result))
+        )}
+      </RouterStateContext.Provider>
+    </div>
+  );
+}
+
+function PageContent({ entry }: { entry: PageEntry }): ReactNode {
+  if (entry.buildFailure !== null) throw entry.buildFailure.error;
+  const { child, transition } = entry.page;
+  return transition === null ? child : transition(child);
+}
