@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { configDefaults } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
@@ -12,6 +13,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ["src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}"],
+    // Layout tests need a real browser; they run under vitest.browser.config.ts.
+    exclude: [...configDefaults.exclude, "src/**/*.browser.test.{ts,tsx}"],
     restoreMocks: true,
     unstubGlobals: true,
   },

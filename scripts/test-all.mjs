@@ -6,8 +6,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 mkdirSync("reports", { recursive: true });
 const unitReport = "reports/unit.json";
 const e2eReport = "reports/e2e.json";
+const browserUnitReport = "reports/browser-unit.json";
 // A report left from an earlier run must not be counted for this one.
-for (const report of [unitReport, e2eReport]) rmSync(report, { force: true });
+for (const report of [unitReport, browserUnitReport, e2eReport]) rmSync(report, { force: true });
 
 const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
@@ -20,6 +21,19 @@ const steps = [
   ],
   ["production build", "npx", ["vite", "build"]],
   ["chromium", "node", ["scripts/ensure-chromium.mjs"]],
+  [
+    "browser unit tests",
+    "npx",
+    [
+      "vitest",
+      "run",
+      "--config",
+      "vitest.browser.config.ts",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${browserUnitReport}`,
+    ],
+  ],
   ["browser tests", "npx", ["playwright", "test"]],
 ];
 
@@ -29,10 +43,13 @@ function counts(file, read) {
 }
 
 function summary() {
-  const unit = counts(unitReport, (r) => ({
-    passed: r.numPassedTests ?? 0,
-    failed: r.numFailedTests ?? 0,
-  }));
+  const vitestCounts = (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 });
+  const jsdom = counts(unitReport, vitestCounts);
+  const browserUnit = counts(browserUnitReport, vitestCounts);
+  const unit = {
+    passed: jsdom.passed + browserUnit.passed,
+    failed: jsdom.failed + browserUnit.failed,
+  };
   const e2e = counts(e2eReport, (r) => ({
     passed: r.stats?.expected ?? 0,
     failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),

@@ -1,4 +1,5 @@
 import { LocaleViewModel, LocalizationFacade } from "../localize";
+import { NavigationService } from "../navigation";
 import { AppTheme } from "../theme";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppView } from "./app_view";
@@ -12,6 +13,7 @@ export function App() {
       localizationFacade={base.resolve(LocalizationFacade)}
       titleOf={() => base.resolve(AppTitleProvider).title}
       theme={base.resolve(AppTheme)}
+      router={base.resolve(NavigationService).router}
       restorationId="app"
     />
   );

@@ -1,4 +1,5 @@
 import { type DiContainer, DiModule } from "../core";
+import { HomeNavigationItemsDataSource, HomeTitleProvider } from "../home";
 import {
   LocalizationContextHolder,
   LocalizationsAccessor,
@@ -8,6 +9,8 @@ import { AppTheme, buildAppTheme } from "../theme";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppTitleProviderImpl } from "./app_title_provider_impl";
 import { CorvaneBaseModule } from "./corvane_base_module";
+import { AppHomeNavigationItemsDataSource } from "./home/app_home_navigation_items_data_source";
+import { AppHomeTitleProvider } from "./home/app_home_title_provider";
 import {
   CorvaneLocalizations,
   CorvaneLocalizationsAccessor,
@@ -28,10 +31,16 @@ export class AppModule extends DiModule {
 
     const c = this.container;
     c.registerLazySingleton(ProjectLocalizationsDelegate, () => CorvaneLocalizationsDelegate);
+    c.registerLazySingleton(HomeTitleProvider, () => new AppHomeTitleProvider(), { replace: true });
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProviderImpl(), { replace: true });
     c.registerLazySingleton(CorvaneLocalizationsAccessor, () =>
       LocalizationsAccessor.forClass(c.get(LocalizationContextHolder), CorvaneLocalizations),
     );
     c.registerLazySingleton(AppTheme, buildAppTheme);
+    c.registerLazySingleton(
+      HomeNavigationItemsDataSource,
+      () => new AppHomeNavigationItemsDataSource(),
+      { replace: true },
+    );
   }
 }

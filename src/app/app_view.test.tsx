@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../core";
 import {
@@ -24,6 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   document.title = "";
+  history.replaceState(null, "", "/");
 });
 
 describe("AppView", () => {
@@ -31,7 +32,6 @@ describe("AppView", () => {
     deviceLanguages(["cs-CZ", "cs"]);
     render(<App />);
     await settle();
-    expect(screen.getByRole("heading", { name: "Skirmora Companion" })).toBeInTheDocument();
     expect(document.title).toBe("Skirmora Companion");
   });
 
@@ -47,7 +47,6 @@ describe("AppView", () => {
 
     await act(() => c.get(SetUserLocaleUseCase).call(new Locale("cs")));
     await settle();
-    expect(screen.getByRole("heading", { name: "Skirmora Průvodce" })).toBeInTheDocument();
     expect(document.title).toBe("Skirmora Průvodce");
   });
 

@@ -1,6 +1,7 @@
-import { Box, CssBaseline, Typography } from "@mui/material";
+import { Box, CssBaseline } from "@mui/material";
 import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useMemo } from "react";
+import { type Router, RouterView } from "../lib/router";
 import { useViewModelState, ViewModelScope } from "../lib/view_model";
 import {
   LocaleSource,
@@ -11,7 +12,7 @@ import {
   useLocalizationScope,
   useLocalizations,
 } from "../localize";
-import { CorvaneLocalizations } from "./localizations";
+import { SnackBarMessenger } from "../ui_core";
 import { RestorationScope } from "./restoration_scope";
 
 export interface AppViewProps {
@@ -20,6 +21,7 @@ export interface AppViewProps {
   /** Read at every title request, so a later replacement of the title provider takes effect. */
   titleOf: () => string;
   theme: Theme;
+  router: Router;
   restorationId: string;
 }
 
@@ -32,7 +34,7 @@ export function AppView(props: AppViewProps) {
   );
 }
 
-function LocalizedApp({ localizationFacade, titleOf, theme, restorationId }: AppViewProps) {
+function LocalizedApp({ localizationFacade, titleOf, theme, router, restorationId }: AppViewProps) {
   // Every new state rebuilds the app; only a user's choice is handed on as the app's locale.
   const { setting } = useViewModelState(LocaleViewModel);
   const locale = setting.source === LocaleSource.user ? setting.locale : undefined;
@@ -42,7 +44,18 @@ function LocalizedApp({ localizationFacade, titleOf, theme, restorationId }: App
         <TitleRequest facade={localizationFacade} titleOf={titleOf} />
         <LocalizedTheme theme={theme}>
           <CssBaseline />
-          <RootContent />
+          <SnackBarMessenger>
+            <Box
+              sx={{
+                height: "100%",
+                display: "flow-root",
+                bgcolor: "background.default",
+                color: "text.primary",
+              }}
+            >
+              <RouterView router={router} />
+            </Box>
+          </SnackBarMessenger>
         </LocalizedTheme>
       </LocalizationScopeOf>
     </RestorationScope>
@@ -88,18 +101,4 @@ function LocalizedTheme({ theme, children }: { theme: Theme; children: ReactNode
   const { muiLocalization } = useLocalizations(MaterialLocalizations);
   const localized = useMemo(() => createTheme(theme, muiLocalization), [theme, muiLocalization]);
   return <ThemeProvider theme={localized}>{children}</ThemeProvider>;
-}
-
-function RootContent() {
-  const { appTitle } = useLocalizations(CorvaneLocalizations);
-  return (
-    <Box
-      component="main"
-      sx={{ height: "100%", display: "grid", placeItems: "center", bgcolor: "background.default" }}
-    >
-      <Typography variant="h5" component="h1">
-        {appTitle}
-      </Typography>
-    </Box>
-  );
 }

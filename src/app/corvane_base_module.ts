@@ -1,9 +1,40 @@
+import { InitializeAdsUseCase, WatchAdsConsentChangesUseCase } from "../ads/ads_common";
 import { AdsLocalizationsDelegate } from "../ads/ads_common/localizations";
+import {
+  AdsConsentNavigator,
+  GetAdsConsentInfoUseCase,
+  IsAdsConsentNeededUseCase,
+  IsTrackingAuthorizationNeededUseCase,
+} from "../ads/ads_consent";
+import {
+  InterstitialAdNavigatorObserver,
+  LocalInterstitialAdListener,
+} from "../ads/interstitial_ads";
+import { AnalyticsNavigatorObserver, InitializeAnalyticsUseCase } from "../analytics";
+import {
+  AllowRouteUseCase,
+  AppAccessModule,
+  CanAccessRouteUseCase,
+  SetAppAccessUseCase,
+} from "../app_access";
+import {
+  AppLoadModule,
+  AppLoadUseCase,
+  NavigateAfterAppLoadUseCase,
+  WatchAdsConsentAccessUseCase,
+} from "../app_load";
 import { CoreModule, type DiContainer, DiModule } from "../core";
-import { CrashReportingModule } from "../crash_reporting";
+import {
+  CrashReportingModule,
+  CrashReportingService,
+  InitializeCrashReportingUseCase,
+} from "../crash_reporting";
+import { DataConsentNavigator, IsDataConsentRequiredUseCase } from "../data_consent";
+import { HomeModule, HomeNavigator } from "../home";
 import { HomeLocalizationsDelegate } from "../home/localizations";
 import {
   BasicViewsLocalizationsDelegate,
+  InitLocalizationUseCase,
   IosStyleLocalizationsDelegate,
   Locale,
   LocalizationDelegates,
@@ -12,12 +43,21 @@ import {
   ProjectLocalizationsDelegate,
   SupportedLocales,
 } from "../localize";
+import { AppRouter, NavigationModule, NavigationService } from "../navigation";
 import { SettingsLocalizationsDelegate } from "../settings/localizations";
 import { ThemeModule } from "../theme";
 import { UiCoreLocalizationsDelegate } from "../ui_core/localizations";
 import { VideosLocalizationsDelegate } from "../videos/localizations";
 import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
 import { AppTitleProvider } from "./app_title_provider";
+import { registerInterimCollaborators } from "./interim/interim_collaborators";
+import { HomeNavigatorImpl } from "./navigators/home_navigator_impl";
+import { AppRouterImpl } from "./router/app_router_impl";
+import { AdsConsentNavigatorImpl } from "./start_up/ads_consent_navigator_impl";
+import { AppLoadUseCaseImpl } from "./start_up/app_load_use_case_impl";
+import { DataConsentNavigatorImpl } from "./start_up/data_consent_navigator_impl";
+import { NavigateAfterAppLoadUseCaseImpl } from "./start_up/navigate_after_app_load_use_case_impl";
+import { WatchAdsConsentAccessUseCaseImpl } from "./start_up/watch_ads_consent_access_use_case_impl";
 
 class CorvaneBaseModuleMarker {}
 
@@ -41,11 +81,16 @@ export class CorvaneBaseModule extends DiModule {
       CoreModule.instance,
       ThemeModule.instance,
       LocalizeModule.instance,
+      NavigationModule.instance,
       CrashReportingModule.instance,
+      AppLoadModule.instance,
+      HomeModule.instance,
+      AppAccessModule.instance,
     ];
     for (const module of modules) await module.register(container);
 
     const c = this.container;
+    registerInterimCollaborators(c);
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProvider());
     c.registerLazySingleton(SupportedLocales, () => [new Locale("en")]);
     // The project's delegate is registered by the app module after this one: the factory runs at
@@ -62,5 +107,64 @@ export class CorvaneBaseModule extends DiModule {
       IosStyleLocalizationsDelegate,
       BasicViewsLocalizationsDelegate,
     ]);
+    c.registerLazySingleton(
+      AppRouter,
+      () =>
+        new AppRouterImpl(
+          c.get(AnalyticsNavigatorObserver),
+          c.get(InterstitialAdNavigatorObserver),
+          c.get(CanAccessRouteUseCase),
+        ),
+    );
+    c.registerFactory(
+      AppLoadUseCase,
+      () =>
+        new AppLoadUseCaseImpl(
+          c.get(InitLocalizationUseCase),
+          c.get(InitializeAnalyticsUseCase),
+          c.get(InitializeCrashReportingUseCase),
+          c.get(InitializeAdsUseCase),
+          c.get(WatchAdsConsentAccessUseCase),
+          c.get(LocalInterstitialAdListener),
+          c.get(CrashReportingService),
+        ),
+    );
+    c.registerLazySingleton(
+      NavigateAfterAppLoadUseCase,
+      () =>
+        new NavigateAfterAppLoadUseCaseImpl(
+          c.get(NavigationService),
+          c.get(IsAdsConsentNeededUseCase),
+          c.get(IsTrackingAuthorizationNeededUseCase),
+          c.get(IsDataConsentRequiredUseCase),
+          c.get(SetAppAccessUseCase),
+          c.get(AllowRouteUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      WatchAdsConsentAccessUseCase,
+      () =>
+        new WatchAdsConsentAccessUseCaseImpl(
+          c.get(WatchAdsConsentChangesUseCase),
+          c.get(GetAdsConsentInfoUseCase),
+          c.get(SetAppAccessUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      AdsConsentNavigator,
+      () =>
+        new AdsConsentNavigatorImpl(
+          c.get(NavigationService),
+          c.get(IsTrackingAuthorizationNeededUseCase),
+          c.get(IsDataConsentRequiredUseCase),
+          c.get(SetAppAccessUseCase),
+          c.get(AllowRouteUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      DataConsentNavigator,
+      () => new DataConsentNavigatorImpl(c.get(NavigationService), c.get(AllowRouteUseCase)),
+    );
+    c.registerLazySingleton(HomeNavigator, () => new HomeNavigatorImpl(c.get(NavigationService)));
   }
 }

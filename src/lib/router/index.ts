@@ -51,7 +51,8 @@
  * Pages. `build(state)` runs once per page instance, during the navigation that adds it. It
  * answers a `Page` or a plain node; a node is wrapped in a page named after the full path pattern,
  * with arguments the path parameters then the query parameters, restoration id the page key. An
- * error thrown by `build` is rethrown when the page renders. A location that matches no route gets
+ * error thrown by `build` is rethrown when the page renders, inside an error boundary of its own
+ * that shows "This page could not be shown." in place of that page only. A location that matches no route gets
  * a page of its own (name null) showing "Page not found" and the location.
  *
  * View. `<RouterView router>` renders the stack inside `navigatorBuilder(view, topState)`. The
@@ -63,7 +64,7 @@
  *
  * History mapping (with a `BrowserHistoryAdapter`; `WindowHistoryAdapter` for the browser,
  * `MemoryHistoryAdapter` in tests): the address bar always shows the top page's full location.
- * - start: the target is the address's location unless its path is "/", then `initialLocation`;
+ * - start: the target is the address's location unless it is exactly "/", then `initialLocation`;
  *   the navigation is a go (through redirect) that replaces the current entry;
  * - go: replaces the current entry;
  * - push and pushPopup: push a new entry;

@@ -3,7 +3,7 @@ import { type Observable, ReplaySubject } from "rxjs";
 import { ArgumentError, StateError } from "../equality";
 import type { BrowserHistoryAdapter } from "./browser_history_adapter";
 import { HistorySync, type Traversal } from "./history_sync";
-import { parseLocation, textRecord } from "./location";
+import { textRecord } from "./location";
 import type { NavigatorObserver } from "./navigator_observer";
 import { NotFoundView } from "./not_found_view";
 import { Page } from "./page";
@@ -15,7 +15,7 @@ import type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";
 
 export interface RouterOptions {
   readonly routes: readonly RouteConfig[];
-  /** Where the router starts when the address bar shows no path of its own; "/" unless given. */
+  /** Where the router starts when the address bar shows just "/"; "/" unless given. */
   readonly initialLocation?: string;
   /** Answers the location to show instead of the state's, or nothing to let it through. */
   readonly redirect?: (state: RouterState) => string | null | undefined;
@@ -71,9 +71,7 @@ export class Router {
     try {
       const address = this.history?.location;
       const start =
-        address !== undefined && parseLocation(address).path !== "/"
-          ? address
-          : (options.initialLocation ?? "/");
+        address !== undefined && address !== "/" ? address : (options.initialLocation ?? "/");
       this.transact(() => this.commit(this.stackFor(this.resolve(start)), "replace"));
     } catch (error) {
       this.history?.dispose();

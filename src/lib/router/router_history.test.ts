@@ -42,7 +42,7 @@ const keys = (router: Router) => router.getSnapshot().map((entry) => entry.route
 describe("Router start with a browser history", () => {
   it.each([
     ["/", "/appload", "/appload"],
-    ["/?device=ios", "/appload", "/appload"],
+    ["/?from=link", "/appload", "/?from=link"],
     ["/news?x=1", "/appload", "/news?x=1"],
     ["/settings/", "/appload", "/settings/"],
   ])("at the address %s with the initial location %s shows %s", (address, initial, shown) => {

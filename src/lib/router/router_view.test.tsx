@@ -165,11 +165,14 @@ describe("RouterView", () => {
     expect(states.at(-1)?.fullLocation).toBe("/framed");
   });
 
-  it("throws a route's build error when the page renders", () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  it("shows a route's build error in place of that page only, and reports it to React", () => {
+    const reported = vi.spyOn(console, "error").mockImplementation(() => {});
     const router = show({ navigatorBuilder: (navigator) => <Boundary>{navigator}</Boundary> });
     act(() => router.push("/broken"));
-    expect(screen.getByRole("alert")).toHaveTextContent("cannot build");
+    expect(screen.getByRole("alert")).toHaveTextContent("This page could not be shown.");
+    expect(reported.mock.calls.flat().some((x) => String(x).includes("cannot build"))).toBe(true);
+    act(() => router.pop());
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("fails a hook used outside the router's view", () => {

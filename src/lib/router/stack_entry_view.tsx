@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { PageErrorBoundary } from "./page_error_boundary";
 import type { Router } from "./router";
 import { RouterStateContext } from "./router_context";
 import type { RouterState } from "./router_state";
@@ -28,7 +29,9 @@ export function StackEntryView({ router, entry, state, covered }: StackEntryView
     >
       <RouterStateContext.Provider value={state}>
         {entry.kind === "page" ? (
-          <PageContent entry={entry} />
+          <PageErrorBoundary>
+            <PageContent entry={entry} />
+          </PageErrorBoundary>
         ) : (
           entry.render((result) => router.closePopup(entry.route, result))
         )}

@@ -42,6 +42,14 @@ describe("deviceInfo", () => {
     expect(sessionStorage.getItem(TAB_DEVICE_KEY)).toBe("ios");
   });
 
+  it("takes its parameter out of the address and leaves the app's own location", () => {
+    window.history.replaceState(null, "", "/wallpapers/wallpaper/3?device=ios&from=link#top");
+    expect(deviceInfo().kind).toBe("ios");
+    expect(`${location.pathname}${location.search}${location.hash}`).toBe(
+      "/wallpapers/wallpaper/3?from=link#top",
+    );
+  });
+
   it("chooses once per page load", () => {
     const first = deviceInfo();
     window.history.replaceState(null, "", "/?device=web");

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { DeviceInfo } from "./device_kind";
-import { selectBrowserDevice, selectNativeDevice } from "./select_device";
+import { DEVICE_QUERY_PARAMETER, selectBrowserDevice, selectNativeDevice } from "./select_device";
 
 /** The sessionStorage key that keeps the tab's device choice across navigations. */
 export const TAB_DEVICE_KEY = "skirmora.device";
@@ -29,7 +29,19 @@ function selectDevice(): DeviceInfo {
   if (choice.keep !== null) {
     keepTabChoice(choice.keep);
   }
+  dropDeviceParameter();
   return choice.info;
+}
+
+/**
+ * The parameter speaks to the simulated phone, not to the app: once read it leaves the address, so
+ * the app's router sees the location as the app would be opened on a real device.
+ */
+function dropDeviceParameter(): void {
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has(DEVICE_QUERY_PARAMETER)) return;
+  url.searchParams.delete(DEVICE_QUERY_PARAMETER);
+  window.history.replaceState(window.history.state, "", `${url.pathname}${url.search}${url.hash}`);
 }
 
 // Remembering the choice is a convenience for the next navigation; a tab whose sessionStorage is

@@ -1,0 +1,5 @@
+import type { AdsConsentInfo } from "./ads_consent_info";
+
+export abstract class GetAdsConsentInfoUseCase {
+  abstract call(): Promise<AdsConsentInfo>;
+}

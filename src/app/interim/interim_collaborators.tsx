@@ -1,0 +1,132 @@
+import { NEVER, type Observable } from "rxjs";
+import {
+  type AdsConsentChanged,
+  InitializeAdsUseCase,
+  WatchAdsConsentChangesUseCase,
+} from "../../ads/ads_common";
+import {
+  AdsConsentInfo,
+  AdsConsentInfoStatus,
+  GetAdsConsentInfoUseCase,
+  IsAdsConsentNeededUseCase,
+  IsTrackingAuthorizationNeededUseCase,
+} from "../../ads/ads_consent";
+import {
+  InterstitialAdNavigatorObserver,
+  LocalInterstitialAdListener,
+} from "../../ads/interstitial_ads";
+import { AnalyticsNavigatorObserver, InitializeAnalyticsUseCase } from "../../analytics";
+import type { DiContainer } from "../../core";
+import { InitializeCrashReportingUseCase } from "../../crash_reporting";
+import { IsDataConsentRequiredUseCase } from "../../data_consent";
+import { BannerAdSlotView, InterimBannerAdSlot } from "../../ui_core";
+
+// Interim stand-ins for the telemetry, consent and ads features that are not built yet. Each
+// answers as a plain-web device would (steps complete, no consent needed, nothing to show), so
+// start-up runs end to end. Each feature replaces its own when it lands.
+
+class InterimInitializeAnalyticsUseCase extends InitializeAnalyticsUseCase {
+  async call(): Promise<boolean> {
+    return true;
+  }
+}
+
+class InterimInitializeCrashReportingUseCase extends InitializeCrashReportingUseCase {
+  async call(): Promise<boolean> {
+    return true;
+  }
+}
+
+class InterimInitializeAdsUseCase extends InitializeAdsUseCase {
+  async call(): Promise<boolean> {
+    return true;
+  }
+}
+
+class InterimLocalInterstitialAdListener extends LocalInterstitialAdListener {
+  async call(): Promise<boolean> {
+    return true;
+  }
+}
+
+class InterimWatchAdsConsentChangesUseCase extends WatchAdsConsentChangesUseCase {
+  /** No consent change has happened, and none will. */
+  call(): Observable<AdsConsentChanged> {
+    return NEVER;
+  }
+}
+
+class InterimGetAdsConsentInfoUseCase extends GetAdsConsentInfoUseCase {
+  async call(): Promise<AdsConsentInfo> {
+    return new AdsConsentInfo(AdsConsentInfoStatus.notRequired);
+  }
+}
+
+class InterimIsAdsConsentNeededUseCase extends IsAdsConsentNeededUseCase {
+  async call(): Promise<boolean> {
+    return false;
+  }
+}
+
+class InterimIsTrackingAuthorizationNeededUseCase extends IsTrackingAuthorizationNeededUseCase {
+  async call(): Promise<boolean> {
+    return false;
+  }
+}
+
+class InterimIsDataConsentRequiredUseCase extends IsDataConsentRequiredUseCase {
+  async call(): Promise<boolean> {
+    return false;
+  }
+}
+
+class InterimAnalyticsNavigatorObserver extends AnalyticsNavigatorObserver {
+  didPush(): void {}
+  didPop(): void {}
+}
+
+class InterimInterstitialAdNavigatorObserver extends InterstitialAdNavigatorObserver {
+  didPush(): void {}
+  didPop(): void {}
+}
+
+export function registerInterimCollaborators(c: DiContainer): void {
+  c.registerLazySingleton(
+    InitializeAnalyticsUseCase,
+    () => new InterimInitializeAnalyticsUseCase(),
+  );
+  c.registerLazySingleton(
+    InitializeCrashReportingUseCase,
+    () => new InterimInitializeCrashReportingUseCase(),
+  );
+  c.registerLazySingleton(InitializeAdsUseCase, () => new InterimInitializeAdsUseCase());
+  c.registerLazySingleton(
+    LocalInterstitialAdListener,
+    () => new InterimLocalInterstitialAdListener(),
+  );
+  c.registerLazySingleton(
+    WatchAdsConsentChangesUseCase,
+    () => new InterimWatchAdsConsentChangesUseCase(),
+  );
+  c.registerLazySingleton(GetAdsConsentInfoUseCase, () => new InterimGetAdsConsentInfoUseCase());
+  c.registerLazySingleton(IsAdsConsentNeededUseCase, () => new InterimIsAdsConsentNeededUseCase());
+  c.registerLazySingleton(
+    IsTrackingAuthorizationNeededUseCase,
+    () => new InterimIsTrackingAuthorizationNeededUseCase(),
+  );
+  c.registerLazySingleton(
+    IsDataConsentRequiredUseCase,
+    () => new InterimIsDataConsentRequiredUseCase(),
+  );
+  c.registerLazySingleton(
+    AnalyticsNavigatorObserver,
+    () => new InterimAnalyticsNavigatorObserver(),
+  );
+  c.registerLazySingleton(
+    InterstitialAdNavigatorObserver,
+    () => new InterimInterstitialAdNavigatorObserver(),
+  );
+  c.registerFactoryParam(BannerAdSlotView, (adUnitKey: string, backgroundColor?: string) => (
+    <InterimBannerAdSlot adUnitKey={adUnitKey} backgroundColor={backgroundColor} />
+  ));
+}

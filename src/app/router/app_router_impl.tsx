@@ -1,0 +1,177 @@
+import type { ReactNode } from "react";
+import type { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
+import type { AnalyticsNavigatorObserver } from "../../analytics";
+import type { CanAccessRouteUseCase } from "../../app_access";
+import { AppLoadModule, AppLoadPage, AppLoadRequested, AppLoadViewModel } from "../../app_load";
+import { DiContainer, type DiModule } from "../../core";
+import {
+  HomeLoadRequested,
+  HomeModule,
+  HomePage,
+  HomeTitleProvider,
+  HomeViewModel,
+} from "../../home";
+import {
+  type BrowserHistoryAdapter,
+  Page,
+  type RouteConfig,
+  Router,
+  type RouterState,
+  WindowHistoryAdapter,
+} from "../../lib/router";
+import type { Key } from "../../lib/service_locator";
+import { ViewModelScope } from "../../lib/view_model";
+import { AppRouter } from "../../navigation";
+import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
+import { GuidesContentParts } from "./guides_content_parts";
+import { PendingDeepLink } from "./pending_deep_link";
+
+interface ClosableViewModel<E> {
+  add(event: E): void;
+  readonly state: unknown;
+  subscribe(listener: () => void): () => void;
+  close(): Promise<void>;
+}
+
+/**
+ * A screen inside a lazy view-model scope: the view model is made through its module when the
+ * screen first reads it, gets its first event at once, and lives as long as the page.
+ */
+function withViewModel<V extends ClosableViewModel<E>, E>(
+  type: abstract new (...args: never[]) => V,
+  module: DiModule,
+  firstEvent: () => E,
+  screen: ReactNode,
+  options?: { param1?: unknown; param2?: unknown },
+): ReactNode {
+  const create = () => {
+    const viewModel = module.resolve(type as unknown as Key<V>, options);
+    viewModel.add(firstEvent());
+    return viewModel;
+  };
+  return (
+    <ViewModelScope type={type} create={create}>
+      {screen}
+    </ViewModelScope>
+  );
+}
+
+/** The router configuration: the route table, its observers, the route gate and the wrapper. */
+export class AppRouterImpl extends AppRouter {
+  private pendingDeepLink: PendingDeepLink | undefined;
+
+  constructor(
+    private readonly analyticsObserver: AnalyticsNavigatorObserver,
+    private readonly interstitialObserver: InterstitialAdNavigatorObserver,
+    private readonly canAccessRoute: CanAccessRouteUseCase,
+    private readonly history: () => BrowserHistoryAdapter | null = () => new WindowHistoryAdapter(),
+  ) {
+    super();
+  }
+
+  createRouter(): Router {
+    return new Router({
+      routes: this.routes(),
+      observers: [this.analyticsObserver, this.interstitialObserver],
+      redirect: (state) => this.redirect(state),
+      navigatorBuilder: (navigator) => this.navigatorBuilder(navigator),
+      initialLocation: "/appload",
+      history: this.history(),
+    });
+  }
+
+  /** Every screen becomes a page without a transition that keeps its state when covered. */
+  buildPage(state: RouterState, screen: ReactNode): Page {
+    return new Page({
+      key: state.pageKey,
+      name: state.fullPathPattern,
+      arguments: { ...state.pathParameters, ...state.queryParameters },
+      restorationId: state.pageKey,
+      child: screen,
+      transition: (child) => child,
+      transitionDurationMs: 0.001,
+      maintainState: true,
+      opaque: true,
+    });
+  }
+
+  navigatorBuilder(navigator: ReactNode): ReactNode {
+    return <SimpleWrapperView>{navigator}</SimpleWrapperView>;
+  }
+
+  /**
+   * The route gate. A remembered refusal wins over the navigation once its path is open; the
+   * query takes no part in the decision, but the remembered location keeps it.
+   */
+  redirect(state: Pick<RouterState, "fullLocation" | "path">): string | null {
+    const pending = this.pendingDeepLink;
+    if (pending !== undefined) {
+      if (pending.location === state.fullLocation) {
+        this.pendingDeepLink = undefined;
+      } else if (this.canAccessRoute.call(pending.path)) {
+        this.pendingDeepLink = undefined;
+        return pending.location;
+      }
+    }
+    if (this.canAccessRoute.call(state.path)) return null;
+    this.pendingDeepLink = new PendingDeepLink(state.fullLocation, state.path);
+    return "/appload";
+  }
+
+  private routes(): RouteConfig[] {
+    const page = (build: (state: RouterState) => ReactNode) => (state: RouterState) =>
+      this.buildPage(state, build(state));
+    return [
+      {
+        path: "/",
+        build: page(() =>
+          withViewModel(
+            HomeViewModel,
+            HomeModule.instance,
+            () => new HomeLoadRequested(),
+            <HomePage
+              bannerSlotBuilder={HomeModule.instance.resolve(BannerAdSlotBuilder)}
+              titleProvider={HomeModule.instance.resolve(HomeTitleProvider)}
+            />,
+          ),
+        ),
+        routes: [this.guidesRoute()],
+      },
+      {
+        path: "/appload",
+        build: page(() =>
+          withViewModel(
+            AppLoadViewModel,
+            AppLoadModule.instance,
+            () => new AppLoadRequested(),
+            <AppLoadPage />,
+          ),
+        ),
+      },
+    ];
+  }
+
+  /** Nothing is registered for the guides, so these pages fail to build and nothing leads here. */
+  private guidesRoute(): RouteConfig {
+    const base = DiContainer.instance;
+    const page = (build: (state: RouterState) => ReactNode) => (state: RouterState) =>
+      this.buildPage(state, build(state));
+    return {
+      path: "guides",
+      build: page(() => {
+        base.get(BannerAdSlotBuilder);
+        return base.get(GuidesContentParts, { instanceName: "guides_feature_id" }).list;
+      }),
+      routes: [
+        {
+          path: "guide/:gid",
+          build: page((state) => {
+            void state.pathParameters.gid;
+            return base.get(GuidesContentParts, { instanceName: "guides_feature_id" }).detail;
+          }),
+          routes: [{ path: "external", build: page(() => null) }],
+        },
+      ],
+    };
+  }
+}

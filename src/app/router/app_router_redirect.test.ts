@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
+import { AnalyticsNavigatorObserver } from "../../analytics";
+import {
+  AllowRouteUseCaseImpl,
+  AppAccessDataSourceImpl,
+  CanAccessRouteUseCaseImpl,
+  SetAppAccessUseCaseImpl,
+} from "../../app_access";
+import type { RouterState } from "../../lib/router";
+import { AppRouterImpl } from "./app_router_impl";
+
+class QuietAnalytics extends AnalyticsNavigatorObserver {
+  didPush() {}
+  didPop() {}
+}
+class QuietInterstitial extends InterstitialAdNavigatorObserver {
+  didPush() {}
+  didPop() {}
+}
+
+function gate() {
+  const dataSource = new AppAccessDataSourceImpl();
+  const router = new AppRouterImpl(
+    new QuietAnalytics(),
+    new QuietInterstitial(),
+    new CanAccessRouteUseCaseImpl(dataSource),
+    () => null,
+  );
+  /** Asks the gate about one navigation, as the router does: the answer, or the location itself. */
+  const navigate = (location: string) => {
+    const state: Pick<RouterState, "fullLocation" | "path"> = {
+      fullLocation: location,
+      path: location.split("?")[0] ?? location,
+    };
+    return router.redirect(state) ?? location;
+  };
+  return {
+    navigate,
+    allow: new AllowRouteUseCaseImpl(dataSource),
+    setAccess: new SetAppAccessUseCaseImpl(dataSource),
+  };
+}
+
+describe("the route gate's redirect", () => {
+  it.each([
+    ["/appload", "/appload"],
+    ["/", "/appload"],
+    ["/news", "/appload"],
+    ["/startupadconsent", "/appload"],
+  ])("at start sends %s to %s", (location, expected) => {
+    expect(gate().navigate(location)).toBe(expected);
+  });
+
+  it("remembers a refused location with its query and goes there once access is granted", () => {
+    const { navigate, setAccess } = gate();
+    expect(navigate("/wallpapers/wallpaper/3?from=link")).toBe("/appload");
+    expect(navigate("/appload")).toBe("/appload");
+    setAccess.call({ granted: true });
+    expect(navigate("/")).toBe("/wallpapers/wallpaper/3?from=link");
+    expect(navigate("/wallpapers/wallpaper/3?from=link")).toBe("/wallpapers/wallpaper/3?from=link");
+    expect(navigate("/")).toBe("/");
+  });
+
+  it("keeps only the latest of two refusals", () => {
+    const { navigate, setAccess } = gate();
+    navigate("/news");
+    navigate("/videos/video/2");
+    setAccess.call({ granted: true });
+    expect(navigate("/")).toBe("/videos/video/2");
+    expect(navigate("/")).toBe("/");
+  });
+
+  it("sends the start-up flow to the remembered location instead of a start-up screen", () => {
+    const { navigate, setAccess, allow } = gate();
+    navigate("/settings");
+    allow.call("/startupadstrackingauthorization");
+    setAccess.call({ granted: true });
+    expect(navigate("/startupadstrackingauthorization")).toBe("/settings");
+  });
+
+  it("drops the remembered location when the navigation goes exactly there, then judges it", () => {
+    const { navigate } = gate();
+    navigate("/news?page=2");
+    // Still refused: the remembered location is dropped, then refused and remembered anew.
+    expect(navigate("/news?page=2")).toBe("/appload");
+  });
+
+  it("keeps /settings/adconsent closed until the end of the flow, then open for good", () => {
+    const { navigate, setAccess, allow } = gate();
+    setAccess.call({ granted: true });
+    expect(navigate("/settings/adconsent")).toBe("/appload");
+    navigate("/appload");
+    allow.call("/settings/adconsent");
+    setAccess.call({ granted: false });
+    expect(navigate("/settings/adconsent")).toBe("/settings/adconsent");
+    expect(navigate("/settings")).toBe("/appload");
+  });
+
+  it("sends an ordinary location to app load again once consent is withdrawn", () => {
+    const { navigate, setAccess } = gate();
+    setAccess.call({ granted: true });
+    expect(navigate("/news")).toBe("/news");
+    setAccess.call({ granted: false });
+    expect(navigate("/wallpapers")).toBe("/appload");
+    setAccess.call({ granted: true });
+    expect(navigate("/")).toBe("/wallpapers");
+  });
+});

@@ -1,0 +1,45 @@
+import {
+  AdsConsentMode,
+  AdsConsentNavigator,
+  type IsTrackingAuthorizationNeededUseCase,
+} from "../../ads/ads_consent";
+import type { AllowRouteUseCase, SetAppAccessUseCase } from "../../app_access";
+import type { IsDataConsentRequiredUseCase } from "../../data_consent";
+import type { NavigationService } from "../../navigation";
+
+export class AdsConsentNavigatorImpl extends AdsConsentNavigator {
+  constructor(
+    private readonly navigationService: NavigationService,
+    private readonly isTrackingAuthorizationNeeded: IsTrackingAuthorizationNeededUseCase,
+    private readonly isDataConsentRequired: IsDataConsentRequiredUseCase,
+    private readonly setAppAccess: SetAppAccessUseCase,
+    private readonly allowRoute: AllowRouteUseCase,
+  ) {
+    super();
+  }
+
+  async onConsentFinished(mode: AdsConsentMode): Promise<void> {
+    this.allowRoute.call("/startupadstrackingauthorization");
+    this.setAppAccess.call({ granted: true });
+    if (mode === AdsConsentMode.edit) {
+      this.navigationService.pop();
+      return;
+    }
+    if (await this.isTrackingAuthorizationNeeded.call()) {
+      this.navigationService.go("/startupadstrackingauthorization");
+      return;
+    }
+    // Not awaited: the start-up goes on by itself, and its failure is reported as uncaught.
+    void this.continueStartup();
+  }
+
+  async continueStartup(): Promise<void> {
+    this.allowRoute.call("/startupdataconsent");
+    if (await this.isDataConsentRequired.call()) {
+      this.navigationService.go("/startupdataconsent");
+      return;
+    }
+    this.allowRoute.call("/settings/adconsent");
+    this.navigationService.go("/");
+  }
+}

@@ -1,0 +1,9 @@
+export { AppAccessModule } from "./app_access_module";
+export { AppAccessDataSource } from "./data/app_access_data_source";
+export { AppAccessDataSourceImpl } from "./data/app_access_data_source_impl";
+export { AllowRouteUseCase } from "./domain/allow_route_use_case";
+export { AllowRouteUseCaseImpl } from "./domain/allow_route_use_case_impl";
+export { CanAccessRouteUseCase } from "./domain/can_access_route_use_case";
+export { CanAccessRouteUseCaseImpl } from "./domain/can_access_route_use_case_impl";
+export { SetAppAccessUseCase } from "./domain/set_app_access_use_case";
+export { SetAppAccessUseCaseImpl } from "./domain/set_app_access_use_case_impl";

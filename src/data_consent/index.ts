@@ -1,0 +1,2 @@
+export { IsDataConsentRequiredUseCase } from "./domain/is_data_consent_required_use_case";
+export { DataConsentNavigator } from "./presentation/data_consent_navigator";

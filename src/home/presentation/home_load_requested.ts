@@ -1,0 +1,3 @@
+import { HomeEvent } from "./home_event";
+
+export class HomeLoadRequested extends HomeEvent {}

@@ -1,0 +1,71 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useMemo } from "react";
+import { useViewModel, useViewModelState } from "../../lib/view_model";
+import { type BannerAdSlotBuilder, LoadingView, MessageView } from "../../ui_core";
+import { HomeModule } from "../home_module";
+import { HomeLoadRequested } from "./home_load_requested";
+import { HomeNavigator } from "./home_navigator";
+import { HomeStatus } from "./home_status";
+import { HomeTilesView } from "./home_tiles_view";
+import type { HomeTitleProvider } from "./home_title_provider";
+import { HomeViewModel } from "./home_view_model";
+
+export interface HomePageProps {
+  bannerSlotBuilder: BannerAdSlotBuilder;
+  titleProvider: HomeTitleProvider;
+}
+
+export const homeBannerAdUnitKey = "home_banner_ad";
+
+/**
+ * The home screen: the title bar, the tiles over the height the banner leaves, and the banner.
+ * Shows the `HomeViewModel` of the nearest scope.
+ */
+export function HomePage({ bannerSlotBuilder, titleProvider }: HomePageProps) {
+  // Each call answers a new slot view; asking once keeps the one slot across renders.
+  const banner = useMemo(() => bannerSlotBuilder(homeBannerAdUnitKey), [bannerSlotBuilder]);
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: "1 1 auto", textAlign: "center" }}
+          >
+            {titleProvider.homeTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <HomeContent />
+      </Box>
+      {banner}
+    </Box>
+  );
+}
+
+function HomeContent() {
+  const viewModel = useViewModel(HomeViewModel);
+  const { status, tiles } = useViewModelState(HomeViewModel);
+  switch (status) {
+    case HomeStatus.error:
+      return MessageView.error(() => viewModel.add(new HomeLoadRequested()));
+    case HomeStatus.loaded:
+      return <HomeTilesView tiles={tiles} onTap={openTile} />;
+    default:
+      return <LoadingView />;
+  }
+}
+
+/** Looked up at each tap, so the navigator registered at that moment is the one that opens. */
+function openTile(id: string): void {
+  HomeModule.instance.resolve(HomeNavigator).open(id);
+}

@@ -1,0 +1,3 @@
+export { AppRouter } from "./app_router";
+export { NavigationModule } from "./navigation_module";
+export { NavigationService } from "./navigation_service";

@@ -1,0 +1,166 @@
+import Portal from "@mui/material/Portal";
+import Slide from "@mui/material/Slide";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import { useTheme } from "@mui/material/styles";
+import {
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { appPortalContainer } from "../platform";
+import { SnackBarMessengerContext } from "./snack_bar_messenger_context";
+import { type ShownSnackBar, SnackBarQueue } from "./snack_bar_queue";
+
+/** How long a snack bar stays once it has fully appeared. */
+export const snackBarDurationMs = 4000;
+
+/** A drag down by this share of the snack bar's height, or a quick flick, dismisses it. */
+const dismissShare = 0.4;
+const flickPxPerMs = 0.7;
+
+export interface SnackBarMessengerProps {
+  children: ReactNode;
+  /** Where the snack bars are drawn. Default: the app's portal container. */
+  container?: () => HTMLElement;
+}
+
+/**
+ * Shows the snack bars that the views below ask for through `useSnackBarMessenger()`, one at a
+ * time and in order, at the bottom of the screen.
+ */
+export function SnackBarMessenger({
+  children,
+  container = appPortalContainer,
+}: SnackBarMessengerProps) {
+  const [queue] = useState(() => new SnackBarQueue());
+  const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  return (
+    <SnackBarMessengerContext.Provider value={queue}>
+      {children}
+      {current !== undefined && (
+        <AppSnackBar key={current.id} snackBar={current} queue={queue} container={container} />
+      )}
+    </SnackBarMessengerContext.Provider>
+  );
+}
+
+function AppSnackBar({
+  snackBar,
+  queue,
+  container,
+}: {
+  snackBar: ShownSnackBar;
+  queue: SnackBarQueue;
+  container: () => HTMLElement;
+}) {
+  const { closing, id } = snackBar;
+  const enterMs = useTheme().transitions.duration.enteringScreen;
+
+  // Counted from the end of its entrance, so that it is fully visible for the whole time.
+  useEffect(() => {
+    if (closing) return;
+    const timer = setTimeout(() => queue.hideCurrentSnackBar(), enterMs + snackBarDurationMs);
+    return () => clearTimeout(timer);
+  }, [closing, queue, enterMs]);
+
+  // Told to leave before it was first drawn: there is no exit to wait for.
+  const [shownOpen] = useState(!closing);
+  useEffect(() => {
+    if (!shownOpen) queue.removeShown(id);
+  }, [shownOpen, queue, id]);
+
+  return (
+    <Portal container={container}>
+      <Snackbar
+        open={!closing}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+        slots={{ transition: Slide }}
+        slotProps={{
+          transition: { onExited: () => queue.removeShown(id) },
+        }}
+      >
+        <div>
+          <SwipeDownToDismiss onDismiss={() => queue.hideCurrentSnackBar()}>
+            <SnackbarContent message={snackBar.text} sx={{ overflow: "hidden" }} />
+          </SwipeDownToDismiss>
+        </div>
+      </Snackbar>
+    </Portal>
+  );
+}
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  startTime: number;
+  offset: number;
+}
+
+/** Follows a downward drag and dismisses when it is let go far or fast enough. */
+function SwipeDownToDismiss({
+  onDismiss,
+  children,
+}: {
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const drag = useRef<Drag>(undefined);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const start = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      offset: 0,
+    };
+    // Keeps the drag when the pointer leaves the bar; jsdom has no pointer capture.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDragging(true);
+  };
+
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    current.offset = Math.max(0, event.clientY - current.startY);
+    setOffset(current.offset);
+  };
+
+  const end = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    setDragging(false);
+    const height = event.currentTarget.getBoundingClientRect().height;
+    const elapsed = Math.max(1, event.timeStamp - current.startTime);
+    const far = current.offset > 0 && current.offset >= height * dismissShare;
+    const fast = current.offset > 0 && current.offset / elapsed >= flickPxPerMs;
+    if (!cancelled && (far || fast)) {
+      onDismiss();
+    } else {
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div
+      onPointerDown={start}
+      onPointerMove={move}
+      onPointerUp={(event) => end(event, false)}
+      onPointerCancel={(event) => end(event, true)}
+      style={{
+        touchAction: "none",
+        transform: offset === 0 ? undefined : `translateY(${offset}px)`,
+        transition: dragging ? "none" : "transform 150ms ease-out",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
