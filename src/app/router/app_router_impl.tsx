@@ -3,7 +3,7 @@ import type { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads
 import type { AnalyticsNavigatorObserver } from "../../analytics";
 import type { CanAccessRouteUseCase } from "../../app_access";
 import { AppLoadModule, AppLoadPage, AppLoadRequested, AppLoadViewModel } from "../../app_load";
-import { DiContainer, type DiModule } from "../../core";
+import { DiContainer } from "../../core";
 import {
   HomeLoadRequested,
   HomeModule,
@@ -19,42 +19,11 @@ import {
   type RouterState,
   WindowHistoryAdapter,
 } from "../../lib/router";
-import type { Key } from "../../lib/service_locator";
-import { ViewModelScope } from "../../lib/view_model";
 import { AppRouter } from "../../navigation";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { GuidesContentParts } from "./guides_content_parts";
 import { PendingDeepLink } from "./pending_deep_link";
-
-interface ClosableViewModel<E> {
-  add(event: E): void;
-  readonly state: unknown;
-  subscribe(listener: () => void): () => void;
-  close(): Promise<void>;
-}
-
-/**
- * A screen inside a lazy view-model scope: the view model is made through its module when the
- * screen first reads it, gets its first event at once, and lives as long as the page.
- */
-function withViewModel<V extends ClosableViewModel<E>, E>(
-  type: abstract new (...args: never[]) => V,
-  module: DiModule,
-  firstEvent: () => E,
-  screen: ReactNode,
-  options?: { param1?: unknown; param2?: unknown },
-): ReactNode {
-  const create = () => {
-    const viewModel = module.resolve(type as unknown as Key<V>, options);
-    viewModel.add(firstEvent());
-    return viewModel;
-  };
-  return (
-    <ViewModelScope type={type} create={create}>
-      {screen}
-    </ViewModelScope>
-  );
-}
+import { withViewModel } from "./with_view_model";
 
 /** The router configuration: the route table, its observers, the route gate and the wrapper. */
 export class AppRouterImpl extends AppRouter {

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import type { DiModule } from "../../core";
+import type { Key } from "../../lib/service_locator";
+import { ViewModelScope } from "../../lib/view_model";
+
+interface ClosableViewModel<E> {
+  add(event: E): void;
+  readonly state: unknown;
+  subscribe(listener: () => void): () => void;
+  close(): Promise<void>;
+}
+
+/**
+ * A screen inside a lazy view-model scope: the view model is made through its module when the
+ * screen first reads it, gets its first event at once, and lives as long as the page.
+ */
+export function withViewModel<V extends ClosableViewModel<E>, E>(
+  type: abstract new (...args: never[]) => V,
+  module: DiModule,
+  firstEvent: () => E,
+  screen: ReactNode,
+  options?: { param1?: unknown; param2?: unknown },
+): ReactNode {
+  const create = () => {
+    const viewModel = module.resolve(type as unknown as Key<V>, options);
+    viewModel.add(firstEvent());
+    return viewModel;
+  };
+  return (
+    <ViewModelScope type={type} create={create}>
+      {screen}
+    </ViewModelScope>
+  );
+}
