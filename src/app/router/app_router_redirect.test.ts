@@ -107,3 +107,32 @@ describe("the route gate's redirect", () => {
     expect(navigate("/")).toBe("/wallpapers");
   });
 });
+
+describe("AppRouterImpl.buildPage", () => {
+  it("names the page by its pattern and merges path and query parameters, the query winning", () => {
+    const router = new AppRouterImpl(
+      new QuietAnalytics(),
+      new QuietInterstitial(),
+      new CanAccessRouteUseCaseImpl(new AppAccessDataSourceImpl()),
+      () => null,
+    );
+    const page = router.buildPage(
+      {
+        fullLocation:
+          "/videos/video/id_does_not_matter/external?url=https%3A%2F%2Fexample.com&vid=q",
+        path: "/videos/video/id_does_not_matter/external",
+        fullPathPattern: "/videos/video/:vid/external",
+        pathParameters: { vid: "id_does_not_matter" },
+        queryParameters: { url: "https://example.com", vid: "q" },
+        pageKey: "key-1",
+      },
+      "screen",
+    );
+    expect(page.name).toBe("/videos/video/:vid/external");
+    expect(page.arguments).toEqual({ vid: "q", url: "https://example.com" });
+    expect(page.restorationId).toBe("key-1");
+    expect(page.maintainState).toBe(true);
+    expect(page.opaque).toBe(true);
+    expect(page.transition?.("child")).toBe("child");
+  });
+});
