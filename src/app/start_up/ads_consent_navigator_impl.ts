@@ -6,6 +6,7 @@ import {
 import type { AllowRouteUseCase, SetAppAccessUseCase } from "../../app_access";
 import type { IsDataConsentRequiredUseCase } from "../../data_consent";
 import type { NavigationService } from "../../navigation";
+import { continueToDataConsent } from "./continue_to_data_consent";
 
 export class AdsConsentNavigatorImpl extends AdsConsentNavigator {
   constructor(
@@ -34,12 +35,10 @@ export class AdsConsentNavigatorImpl extends AdsConsentNavigator {
   }
 
   async continueStartup(): Promise<void> {
-    this.allowRoute.call("/startupdataconsent");
-    if (await this.isDataConsentRequired.call()) {
-      this.navigationService.go("/startupdataconsent");
-      return;
-    }
-    this.allowRoute.call("/settings/adconsent");
-    this.navigationService.go("/");
+    await continueToDataConsent(
+      this.navigationService,
+      this.isDataConsentRequired,
+      this.allowRoute,
+    );
   }
 }

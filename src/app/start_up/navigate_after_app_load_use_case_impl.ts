@@ -6,6 +6,7 @@ import type { AllowRouteUseCase, SetAppAccessUseCase } from "../../app_access";
 import { NavigateAfterAppLoadUseCase } from "../../app_load";
 import type { IsDataConsentRequiredUseCase } from "../../data_consent";
 import type { NavigationService } from "../../navigation";
+import { continueToDataConsent } from "./continue_to_data_consent";
 
 /**
  * The start-up routing: each start-up screen's path opens just before it may be shown. A failing
@@ -35,12 +36,10 @@ export class NavigateAfterAppLoadUseCaseImpl extends NavigateAfterAppLoadUseCase
       this.navigationService.go("/startupadstrackingauthorization");
       return;
     }
-    this.allowRoute.call("/startupdataconsent");
-    if (await this.isDataConsentRequired.call()) {
-      this.navigationService.go("/startupdataconsent");
-      return;
-    }
-    this.allowRoute.call("/settings/adconsent");
-    this.navigationService.go("/");
+    await continueToDataConsent(
+      this.navigationService,
+      this.isDataConsentRequired,
+      this.allowRoute,
+    );
   }
 }
