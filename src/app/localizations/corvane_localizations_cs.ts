@@ -1,12 +1,8 @@
 import texts from "../../../assets/l10n/corvane/cs.json";
-import { CorvaneLocalizations } from "./corvane_localizations";
+import { CorvaneLocalizationsImpl } from "./corvane_localizations_impl";
 
-export class CorvaneLocalizationsCs extends CorvaneLocalizations {
-  override get appTitle(): string {
-    return texts.appTitle;
-  }
-
-  override get homeTitle(): string {
-    return texts.homeTitle;
+export class CorvaneLocalizationsCs extends CorvaneLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }

@@ -1,12 +1,8 @@
 import texts from "../../../assets/l10n/corvane/en.json";
-import { CorvaneLocalizations } from "./corvane_localizations";
+import { CorvaneLocalizationsImpl } from "./corvane_localizations_impl";
 
-export class CorvaneLocalizationsEn extends CorvaneLocalizations {
-  override get appTitle(): string {
-    return texts.appTitle;
-  }
-
-  override get homeTitle(): string {
-    return texts.homeTitle;
+export class CorvaneLocalizationsEn extends CorvaneLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }

@@ -15,38 +15,52 @@ import wallpaperEn from "../../../assets/l10n/wallpaper/en.json";
 import {
   AdsLocalizations,
   AdsLocalizationsAccessor,
+  AdsLocalizationsCs,
   AdsLocalizationsDelegate,
+  AdsLocalizationsEn,
 } from "../../ads/ads_common/localizations";
 import {
   HomeLocalizations,
   HomeLocalizationsAccessor,
+  HomeLocalizationsCs,
   HomeLocalizationsDelegate,
+  HomeLocalizationsEn,
 } from "../../home/localizations";
 import { Locale, type LocalizationsDelegate, localizationsAccessorToken } from "../../localize";
 import {
   SettingsLocalizations,
   SettingsLocalizationsAccessor,
+  SettingsLocalizationsCs,
   SettingsLocalizationsDelegate,
+  SettingsLocalizationsEn,
 } from "../../settings/localizations";
 import {
   UiCoreLocalizations,
   UiCoreLocalizationsAccessor,
+  UiCoreLocalizationsCs,
   UiCoreLocalizationsDelegate,
+  UiCoreLocalizationsEn,
 } from "../../ui_core/localizations";
 import {
   VideosLocalizations,
   VideosLocalizationsAccessor,
+  VideosLocalizationsCs,
   VideosLocalizationsDelegate,
+  VideosLocalizationsEn,
 } from "../../videos/localizations";
 import {
   WallpaperLocalizations,
   WallpaperLocalizationsAccessor,
+  WallpaperLocalizationsCs,
   WallpaperLocalizationsDelegate,
+  WallpaperLocalizationsEn,
 } from "../../wallpaper/localizations";
 import {
   CorvaneLocalizations,
   CorvaneLocalizationsAccessor,
+  CorvaneLocalizationsCs,
   CorvaneLocalizationsDelegate,
+  CorvaneLocalizationsEn,
 } from ".";
 
 interface LocalizationClass {
@@ -54,6 +68,8 @@ interface LocalizationClass {
   type: abstract new () => unknown;
   delegate: LocalizationsDelegate<unknown>;
   accessor: unknown;
+  En: new () => unknown;
+  Cs: new () => unknown;
   en: Record<string, string>;
   cs: Record<string, string>;
 }
@@ -64,6 +80,8 @@ const classes: LocalizationClass[] = [
     type: CorvaneLocalizations,
     delegate: CorvaneLocalizationsDelegate,
     accessor: CorvaneLocalizationsAccessor,
+    En: CorvaneLocalizationsEn,
+    Cs: CorvaneLocalizationsCs,
     en: corvaneEn,
     cs: corvaneCs,
   },
@@ -72,6 +90,8 @@ const classes: LocalizationClass[] = [
     type: HomeLocalizations,
     delegate: HomeLocalizationsDelegate,
     accessor: HomeLocalizationsAccessor,
+    En: HomeLocalizationsEn,
+    Cs: HomeLocalizationsCs,
     en: homeEn,
     cs: homeCs,
   },
@@ -80,6 +100,8 @@ const classes: LocalizationClass[] = [
     type: VideosLocalizations,
     delegate: VideosLocalizationsDelegate,
     accessor: VideosLocalizationsAccessor,
+    En: VideosLocalizationsEn,
+    Cs: VideosLocalizationsCs,
     en: videosEn,
     cs: videosCs,
   },
@@ -88,6 +110,8 @@ const classes: LocalizationClass[] = [
     type: WallpaperLocalizations,
     delegate: WallpaperLocalizationsDelegate,
     accessor: WallpaperLocalizationsAccessor,
+    En: WallpaperLocalizationsEn,
+    Cs: WallpaperLocalizationsCs,
     en: wallpaperEn,
     cs: wallpaperCs,
   },
@@ -96,6 +120,8 @@ const classes: LocalizationClass[] = [
     type: SettingsLocalizations,
     delegate: SettingsLocalizationsDelegate,
     accessor: SettingsLocalizationsAccessor,
+    En: SettingsLocalizationsEn,
+    Cs: SettingsLocalizationsCs,
     en: settingsEn,
     cs: settingsCs,
   },
@@ -104,6 +130,8 @@ const classes: LocalizationClass[] = [
     type: AdsLocalizations,
     delegate: AdsLocalizationsDelegate,
     accessor: AdsLocalizationsAccessor,
+    En: AdsLocalizationsEn,
+    Cs: AdsLocalizationsCs,
     en: adsEn,
     cs: adsCs,
   },
@@ -112,22 +140,31 @@ const classes: LocalizationClass[] = [
     type: UiCoreLocalizations,
     delegate: UiCoreLocalizationsDelegate,
     accessor: UiCoreLocalizationsAccessor,
+    En: UiCoreLocalizationsEn,
+    Cs: UiCoreLocalizationsCs,
     en: uiCoreEn,
     cs: uiCoreCs,
   },
 ];
 
-/** The texts an instance answers, by getter name. */
+/** The texts an instance answers, by getter name, wherever along its classes the getter is written. */
 function textsOf(localizations: unknown): Record<string, unknown> {
-  const prototype: unknown = Object.getPrototypeOf(localizations);
-  if (typeof prototype !== "object" || prototype === null) return {};
-  const getters = Object.getOwnPropertyNames(prototype).filter((name) => name !== "constructor");
-  return Object.fromEntries(
-    getters.map((name) => [name, Reflect.get(prototype, name, localizations)]),
-  );
+  const texts: Record<string, unknown> = {};
+  for (
+    let prototype: unknown = Object.getPrototypeOf(localizations);
+    typeof prototype === "object" && prototype !== null && prototype !== Object.prototype;
+    prototype = Object.getPrototypeOf(prototype)
+  ) {
+    for (const name of Object.getOwnPropertyNames(prototype)) {
+      if (name !== "constructor" && !Object.hasOwn(texts, name)) {
+        texts[name] = Reflect.get(prototype, name, localizations);
+      }
+    }
+  }
+  return texts;
 }
 
-describe.each(classes)("$name", ({ name, type, delegate, accessor, en, cs }) => {
+describe.each(classes)("$name", ({ name, type, delegate, accessor, En, Cs, en, cs }) => {
   it.each([
     ["en", true],
     ["en-US", true],
@@ -143,11 +180,12 @@ describe.each(classes)("$name", ({ name, type, delegate, accessor, en, cs }) => 
   });
 
   it.each([
-    ["English", "en-GB", en],
-    ["Czech", "cs-CZ", cs],
-  ])("loads the %s texts, every one of its file", async (_, tag, texts) => {
+    ["English", "en-GB", En, en],
+    ["Czech", "cs-CZ", Cs, cs],
+  ])("loads the %s texts, every one of its file", async (_, tag, language, texts) => {
     const localizations = await delegate.load(Locale.parse(tag));
     expect(localizations).toBeInstanceOf(type);
+    expect(localizations).toBeInstanceOf(language);
     expect(textsOf(localizations)).toEqual(texts);
   });
 

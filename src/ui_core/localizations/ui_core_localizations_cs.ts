@@ -1,20 +1,8 @@
 import texts from "../../../assets/l10n/ui_core/cs.json";
-import { UiCoreLocalizations } from "./ui_core_localizations";
+import { UiCoreLocalizationsImpl } from "./ui_core_localizations_impl";
 
-export class UiCoreLocalizationsCs extends UiCoreLocalizations {
-  override get errorMessage(): string {
-    return texts.errorMessage;
-  }
-
-  override get connectionErrorMessage(): string {
-    return texts.connectionErrorMessage;
-  }
-
-  override get close(): string {
-    return texts.close;
-  }
-
-  override get tryAgain(): string {
-    return texts.tryAgain;
+export class UiCoreLocalizationsCs extends UiCoreLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }

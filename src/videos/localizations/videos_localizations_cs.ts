@@ -1,12 +1,8 @@
 import texts from "../../../assets/l10n/videos/cs.json";
-import { VideosLocalizations } from "./videos_localizations";
+import { VideosLocalizationsImpl } from "./videos_localizations_impl";
 
-export class VideosLocalizationsCs extends VideosLocalizations {
-  override get videosTitle(): string {
-    return texts.videosTitle;
-  }
-
-  override get subscribe(): string {
-    return texts.subscribe;
+export class VideosLocalizationsCs extends VideosLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }

@@ -1,12 +1,8 @@
 import texts from "../../../assets/l10n/videos/en.json";
-import { VideosLocalizations } from "./videos_localizations";
+import { VideosLocalizationsImpl } from "./videos_localizations_impl";
 
-export class VideosLocalizationsEn extends VideosLocalizations {
-  override get videosTitle(): string {
-    return texts.videosTitle;
-  }
-
-  override get subscribe(): string {
-    return texts.subscribe;
+export class VideosLocalizationsEn extends VideosLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }

@@ -1,28 +1,8 @@
 import texts from "../../../assets/l10n/wallpaper/en.json";
-import { WallpaperLocalizations } from "./wallpaper_localizations";
+import { WallpaperLocalizationsImpl } from "./wallpaper_localizations_impl";
 
-export class WallpaperLocalizationsEn extends WallpaperLocalizations {
-  override get wallpaperSavedToGallery(): string {
-    return texts.wallpaperSavedToGallery;
-  }
-
-  override get wallpaperSavedToPhotoLibrary(): string {
-    return texts.wallpaperSavedToPhotoLibrary;
-  }
-
-  override get wallpaperSaved(): string {
-    return texts.wallpaperSaved;
-  }
-
-  override get wallpaperNotSavedToGallery(): string {
-    return texts.wallpaperNotSavedToGallery;
-  }
-
-  override get wallpaperNotSavedToPhotoLibrary(): string {
-    return texts.wallpaperNotSavedToPhotoLibrary;
-  }
-
-  override get wallpaperNotSaved(): string {
-    return texts.wallpaperNotSaved;
+export class WallpaperLocalizationsEn extends WallpaperLocalizationsImpl {
+  constructor() {
+    super(texts);
   }
 }
