@@ -1,13 +1,169 @@
 /// <reference types="vitest/config" />
+import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
+import type { ServerResponse } from "node:http";
+import { extname, join, relative, resolve, sep } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { type Connect, defineConfig, type Plugin } from "vite";
 import { configDefaults } from "vitest/config";
 
+/**
+ * Folders of `assets/` that ship as files of their own, at `<base>assets/<folder>/`: the pages the
+ * in-app web view shows from the app's own origin, and the house ads' images. The texts in
+ * `assets/l10n` are bundled into the code and stay out of the build's files.
+ */
+const packagedFolders = ["privacy_policy", "licenses_and_attribution", "local_ads"];
+
+/** The content folder the web view and the image views read (`public/content/`). */
+const contentFolder = "content";
+
+const contentTypes: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".gif": "image/gif",
+  ".json": "application/json",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** The file under `dir` that the request path names, or null when it names none there. */
+function fileIn(dir: string, path: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A malformed escape names no file.
+    return null;
+  }
+  const file = resolve(dir, `.${sep}${decoded}`);
+  if (!file.startsWith(dir + sep)) return null;
+  try {
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    // Missing, or not readable: either way no file to serve.
+    return null;
+  }
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader("Content-Type", "text/plain; charset=utf-8");
+  res.end("Not found");
+}
+
+/**
+ * Serves the packaged folders in development and copies them into the build, and answers 404 for
+ * a missing packaged or content file where the servers would otherwise answer with the app's own
+ * page (the single-page fallback), which the web view would then show inside itself.
+ */
+function packagedAssets(): Plugin {
+  let root = process.cwd();
+  let base = "/";
+  let publicDir = "";
+  let outDir = "";
+
+  /** The packaged folder and the path in it that a request names, if it names one. */
+  const packagedPath = (pathname: string): { folder: string; path: string } | null => {
+    if (!pathname.startsWith(`${base}assets/`)) return null;
+    const [folder, ...rest] = pathname.slice(`${base}assets/`.length).split("/");
+    if (folder === undefined || !packagedFolders.includes(folder)) return null;
+    return { folder, path: rest.join("/") };
+  };
+
+  const contentPath = (pathname: string): string | null =>
+    pathname.startsWith(`${base}${contentFolder}/`)
+      ? pathname.slice(`${base}${contentFolder}/`.length)
+      : null;
+
+  const pathnameOf = (req: Connect.IncomingMessage): string | null => {
+    if (req.method !== "GET" && req.method !== "HEAD") return null;
+    return new URL(req.url ?? "/", "http://localhost").pathname;
+  };
+
+  return {
+    name: "packaged-assets",
+    configResolved(config) {
+      root = config.root;
+      base = config.base.endsWith("/") ? config.base : `${config.base}/`;
+      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const pathname = pathnameOf(req);
+        if (pathname === null) return next();
+        const packaged = packagedPath(pathname);
+        if (packaged !== null) {
+          // Served as they are: the dev server's own HTML handling would add its client script.
+          const file = fileIn(join(root, "assets", packaged.folder), packaged.path);
+          if (file === null) return notFound(res);
+          res.setHeader(
+            "Content-Type",
+            contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
+          );
+          res.setHeader("Cache-Control", "no-cache");
+          if (req.method === "HEAD") return res.end();
+          createReadStream(file).pipe(res);
+          return;
+        }
+        const content = contentPath(pathname);
+        if (content !== null && fileIn(join(publicDir, contentFolder), content) === null) {
+          return notFound(res);
+        }
+        next();
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const pathname = pathnameOf(req);
+        if (pathname === null) return next();
+        const packaged = packagedPath(pathname);
+        const content = contentPath(pathname);
+        const missing =
+          (packaged !== null &&
+            fileIn(join(outDir, "assets", packaged.folder), packaged.path) === null) ||
+          (content !== null && fileIn(join(outDir, contentFolder), content) === null);
+        if (missing) return notFound(res);
+        next();
+      });
+    },
+    generateBundle() {
+      for (const folder of packagedFolders) {
+        const dir = join(root, "assets", folder);
+        let files: string[];
+        try {
+          files = filesUnder(dir);
+        } catch {
+          // A folder that does not exist yet ships nothing.
+          continue;
+        }
+        for (const file of files) {
+          this.emitFile({
+            type: "asset",
+            fileName: `assets/${folder}/${relative(dir, file).split(sep).join("/")}`,
+            source: readFileSync(file),
+          });
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), packagedAssets()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+  // The build's own files get a folder of their own: "assets/" is where the packaged pages live.
+  build: { target: "es2022", sourcemap: true, assetsDir: "static" },
   test: {
     environment: "jsdom",
     globals: true,

@@ -1,3 +1,4 @@
+import { ArticleDataSource } from "../articles";
 import { type DiContainer, DiModule } from "../core";
 import { HomeNavigationItemsDataSource, HomeTitleProvider } from "../home";
 import {
@@ -6,8 +7,13 @@ import {
   ProjectLocalizationsDelegate,
 } from "../localize";
 import { AppTheme, buildAppTheme } from "../theme";
+import { VideoDataSource } from "../videos";
+import { WallpaperDataSource } from "../wallpaper";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppTitleProviderImpl } from "./app_title_provider_impl";
+import { StoredArticleDataSource } from "./content/stored_article_data_source";
+import { StoredVideoDataSource } from "./content/stored_video_data_source";
+import { StoredWallpaperDataSource } from "./content/stored_wallpaper_data_source";
 import { CorvaneBaseModule } from "./corvane_base_module";
 import { AppHomeNavigationItemsDataSource } from "./home/app_home_navigation_items_data_source";
 import { AppHomeTitleProvider } from "./home/app_home_title_provider";
@@ -37,6 +43,13 @@ export class AppModule extends DiModule {
       LocalizationsAccessor.forClass(c.get(LocalizationContextHolder), CorvaneLocalizations),
     );
     c.registerLazySingleton(AppTheme, buildAppTheme);
+    c.registerLazySingleton(VideoDataSource, () => new StoredVideoDataSource(), { replace: true });
+    c.registerLazySingleton(ArticleDataSource, () => new StoredArticleDataSource(), {
+      replace: true,
+    });
+    c.registerLazySingleton(WallpaperDataSource, () => new StoredWallpaperDataSource(), {
+      replace: true,
+    });
     c.registerLazySingleton(
       HomeNavigationItemsDataSource,
       () => new AppHomeNavigationItemsDataSource(),

@@ -23,7 +23,8 @@ import {
   NavigateAfterAppLoadUseCase,
   WatchAdsConsentAccessUseCase,
 } from "../app_load";
-import { CoreModule, type DiContainer, DiModule } from "../core";
+import { ArticleDetailNavigator, ArticlesListNavigator, ArticlesModule } from "../articles";
+import { CoreModule, type DiContainer, DiModule, UrlLauncherService } from "../core";
 import {
   CrashReportingModule,
   CrashReportingService,
@@ -47,11 +48,19 @@ import { AppRouter, NavigationModule, NavigationService } from "../navigation";
 import { SettingsLocalizationsDelegate } from "../settings/localizations";
 import { ThemeModule } from "../theme";
 import { UiCoreLocalizationsDelegate } from "../ui_core/localizations";
+import { VideoDetailNavigator, VideosListNavigator, VideosModule } from "../videos";
 import { VideosLocalizationsDelegate } from "../videos/localizations";
+import { WallpaperListNavigator, WallpaperModule } from "../wallpaper";
 import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
+import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
 import { registerInterimCollaborators } from "./interim/interim_collaborators";
+import { ArticleDetailNavigatorImpl } from "./navigators/article_detail_navigator_impl";
+import { ArticlesListNavigatorImpl } from "./navigators/articles_list_navigator_impl";
 import { HomeNavigatorImpl } from "./navigators/home_navigator_impl";
+import { VideoDetailNavigatorImpl } from "./navigators/video_detail_navigator_impl";
+import { VideosListNavigatorImpl } from "./navigators/videos_list_navigator_impl";
+import { WallpaperListNavigatorImpl } from "./navigators/wallpaper_list_navigator_impl";
 import { AppRouterImpl } from "./router/app_router_impl";
 import { AdsConsentNavigatorImpl } from "./start_up/ads_consent_navigator_impl";
 import { AppLoadUseCaseImpl } from "./start_up/app_load_use_case_impl";
@@ -80,11 +89,15 @@ export class CorvaneBaseModule extends DiModule {
     const modules: DiModule[] = [
       CoreModule.instance,
       ThemeModule.instance,
+      WallpaperModule.instance,
+      WebviewModule.instance,
       LocalizeModule.instance,
       NavigationModule.instance,
       CrashReportingModule.instance,
       AppLoadModule.instance,
       HomeModule.instance,
+      ArticlesModule.instance,
+      VideosModule.instance,
       AppAccessModule.instance,
     ];
     for (const module of modules) await module.register(container);
@@ -166,5 +179,25 @@ export class CorvaneBaseModule extends DiModule {
       () => new DataConsentNavigatorImpl(c.get(NavigationService), c.get(AllowRouteUseCase)),
     );
     c.registerLazySingleton(HomeNavigator, () => new HomeNavigatorImpl(c.get(NavigationService)));
+    c.registerLazySingleton(
+      ArticlesListNavigator,
+      () => new ArticlesListNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
+      ArticleDetailNavigator,
+      () => new ArticleDetailNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
+      WallpaperListNavigator,
+      () => new WallpaperListNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
+      VideosListNavigator,
+      () => new VideosListNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
+      VideoDetailNavigator,
+      () => new VideoDetailNavigatorImpl(c.get(NavigationService), c.get(UrlLauncherService)),
+    );
   }
 }

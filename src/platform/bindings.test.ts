@@ -2,7 +2,9 @@ import { Capacitor } from "@capacitor/core";
 import { act, screen } from "@testing-library/react";
 import { StateError } from "../lib/equality";
 import { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
+import { MethodChannel, MissingPluginException, PlatformException } from "./channels";
 import { resetPlatformForTests } from "./reset_for_tests";
+import { WALLPAPER_MANAGER_CHANNEL } from "./simulated/wallpaper_plugin_stand_in";
 
 function bind(address: string) {
   window.history.replaceState(null, "", address);
@@ -52,7 +54,27 @@ describe("ensurePlatformBindings", () => {
       kind: "web",
       launches: [],
       preferences: { consent: true },
+      gallery: [],
+      galleryBehaviour: "save",
+      wallpaper: null,
+      wallpaperBehaviour: "set",
     });
+  });
+
+  it.each([
+    ["/", true],
+    ["/?device=ios", false],
+    ["/?device=web", false],
+  ])("at %s answers the wallpaper plugin's channel: %s", async (address, answered) => {
+    bind(address);
+    const call = new MethodChannel(WALLPAPER_MANAGER_CHANNEL).invokeMethod("setWallpaper", {
+      imagePath: "/image_cache/none.jpg",
+      wallpaperType: 2,
+    });
+    // The stand-in answers (here: that the cache holds no such file); no stand-in, no answer.
+    await expect(call).rejects.toBeInstanceOf(
+      answered ? PlatformException : MissingPluginException,
+    );
   });
 
   it("follows another tab's preference writes", () => {

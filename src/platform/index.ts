@@ -9,6 +9,14 @@
  * - `MethodChannel`, `BasicMessageChannel`: reach native plugins; in a browser the stand-ins answer
  *   through `registerMethodHandler` / `registerMessageHandler`.
  * - `preferencesStore()`, `urlLauncher()`: the preference store and the URL launcher.
+ * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache).
+ * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
+ * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
+ *   history of its own; pages of the app's own origin are fully visible to the app, others only
+ *   as loads. Packaged pages load by asset key.
+ * - `VideoPlayerController` with `VideoPlayerView`: the video service's embedded player over its
+ *   iframe API, under the app's own controls (see `./video_player`).
+ * - `VisibilityDetector`: the visible fraction of a view, 0 when its page is covered.
  * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only).
  *
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
@@ -26,12 +34,49 @@ export {
   registerMethodHandler,
 } from "./channels";
 export { type DeviceInfo, type DeviceKind, type DeviceTarget, deviceInfo } from "./device";
+export { type GallerySaver, gallerySaver } from "./gallery_saver";
 export { type PreferencesStore, preferencesStore } from "./preferences";
 export type { SimulatedDevice } from "./simulated/simulated_device";
 export type { SimulatedDeviceSections } from "./simulated/simulated_device_sections";
+export type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated/simulated_gallery";
+export type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated/simulated_wallpaper";
 export {
   type LaunchMode,
   type UrlLauncher,
   type UrlLaunchRecord,
   urlLauncher,
 } from "./url_launcher";
+export {
+  CurrentPosition,
+  defaultVideoPlayerSettings,
+  IframeApiLoader,
+  PlaybackSpeedButton,
+  PlayerState,
+  ProgressBar,
+  RemainingDuration,
+  VideoPlayerController,
+  type VideoPlayerControllerOptions,
+  VideoPlayerError,
+  VideoPlayerErrorKind,
+  type VideoPlayerSettings,
+  VideoPlayerValue,
+  VideoPlayerView,
+  type VideoPlayerViewProps,
+} from "./video_player";
+export { VisibilityDetector, VisibilityInfo } from "./visibility_detector";
+export {
+  NavigationDecision,
+  packagedAssetUrl,
+  WebResourceError,
+  WebResourceErrorKind,
+  WebView,
+  type WebViewCallbacks,
+  type WebViewController,
+  WebViewLoadRefusedError,
+  type WebViewProps,
+} from "./web_view";
+export {
+  ZoomablePhotoView,
+  type ZoomablePhotoViewProps,
+  ZoomController,
+} from "./zoomable_view";

@@ -1,3 +1,4 @@
+import { ContentFeatureCoreModule } from "../content_feature_core/content_feature_core_module";
 import { CoreModule, type DiContainer, DiModule } from "../core";
 import { LocalizationContextHolder, LocalizationsAccessor, LocalizeModule } from "../localize";
 import { BannerAdSlotBuilder } from "./banner_ad_slot_builder";
@@ -19,7 +20,11 @@ export class UiCoreModule extends DiModule {
     if (this.registerOnce(UiCoreModuleMarker, () => new UiCoreModuleMarker())) return;
 
     // Awaited one after another, in this order.
-    const dependencies: DiModule[] = [CoreModule.instance, LocalizeModule.instance];
+    const dependencies: DiModule[] = [
+      CoreModule.instance,
+      LocalizeModule.instance,
+      ContentFeatureCoreModule.instance,
+    ];
     for (const module of dependencies) await module.register(container);
 
     const c = this.container;

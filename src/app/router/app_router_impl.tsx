@@ -3,7 +3,6 @@ import type { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads
 import type { AnalyticsNavigatorObserver } from "../../analytics";
 import type { CanAccessRouteUseCase } from "../../app_access";
 import { AppLoadModule, AppLoadPage, AppLoadRequested, AppLoadViewModel } from "../../app_load";
-import { DiContainer } from "../../core";
 import {
   HomeLoadRequested,
   HomeModule,
@@ -21,8 +20,18 @@ import {
 } from "../../lib/router";
 import { AppRouter } from "../../navigation";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
-import { GuidesContentParts } from "./guides_content_parts";
+import { WebviewPageTitleMode } from "../../webview";
+import { guidesRoute } from "./guides_routes";
+import { newsRoute } from "./news_routes";
 import { PendingDeepLink } from "./pending_deep_link";
+import { videosRoute } from "./videos_routes";
+import { wallpapersRoute } from "./wallpaper_routes";
+import {
+  buildWebviewPage,
+  externalWebRoute,
+  packagedPageRoutes,
+  type WebviewPageOptions,
+} from "./webview_routes";
 import { withViewModel } from "./with_view_model";
 
 /** The router configuration: the route table, its observers, the route gate and the wrapper. */
@@ -62,6 +71,17 @@ export class AppRouterImpl extends AppRouter {
       maintainState: true,
       opaque: true,
     });
+  }
+
+  buildWebviewPage(state: RouterState, options: WebviewPageOptions): Page {
+    return buildWebviewPage(this, state, options);
+  }
+
+  externalWebRoute(
+    bannerKey: string,
+    options: { titleMode?: WebviewPageTitleMode } = {},
+  ): RouteConfig {
+    return externalWebRoute(this, bannerKey, options);
   }
 
   navigatorBuilder(navigator: ReactNode): ReactNode {
@@ -104,7 +124,19 @@ export class AppRouterImpl extends AppRouter {
             />,
           ),
         ),
-        routes: [this.guidesRoute()],
+        routes: [
+          newsRoute(this, this.externalWebRoute("article_detail_external_banner_ad")),
+          wallpapersRoute(this),
+          // The settings screens come with the settings feature; its packaged pages are here now.
+          { path: "settings", routes: packagedPageRoutes(this) },
+          videosRoute(
+            this,
+            this.externalWebRoute("video_detail_external_banner_ad", {
+              titleMode: WebviewPageTitleMode.none,
+            }),
+          ),
+          guidesRoute(this, this.externalWebRoute("guides_detail_external_banner_ad")),
+        ],
       },
       {
         path: "/appload",
@@ -118,29 +150,5 @@ export class AppRouterImpl extends AppRouter {
         ),
       },
     ];
-  }
-
-  /** Nothing is registered for the guides, so these pages fail to build and nothing leads here. */
-  private guidesRoute(): RouteConfig {
-    const base = DiContainer.instance;
-    const page = (build: (state: RouterState) => ReactNode) => (state: RouterState) =>
-      this.buildPage(state, build(state));
-    return {
-      path: "guides",
-      build: page(() => {
-        base.get(BannerAdSlotBuilder);
-        return base.get(GuidesContentParts, { instanceName: "guides_feature_id" }).list;
-      }),
-      routes: [
-        {
-          path: "guide/:gid",
-          build: page((state) => {
-            void state.pathParameters.gid;
-            return base.get(GuidesContentParts, { instanceName: "guides_feature_id" }).detail;
-          }),
-          routes: [{ path: "external", build: page(() => null) }],
-        },
-      ],
-    };
   }
 }

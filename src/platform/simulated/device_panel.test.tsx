@@ -26,7 +26,7 @@ describe("DevicePanelShell", () => {
 
     const panel = openPanel();
 
-    for (const heading of ["Device", "URL launches", "Preference store"]) {
+    for (const heading of ["Device", "URL launches", "Preference store", "Gallery", "Wallpaper"]) {
       expect(within(panel).getByRole("heading", { name: heading })).toBeInTheDocument();
     }
     fireEvent.click(within(panel).getByRole("button", { name: "Close device panel" }));
@@ -83,5 +83,45 @@ describe("DevicePanelShell", () => {
       ["consent", "true"],
       ["theme", '"dark"'],
     ]);
+  });
+
+  it("shows the saved photos and the wallpaper, and switches how the stand-ins answer", () => {
+    const device = renderPanel();
+    const panel = openPanel();
+    expect(within(panel).getByText("No photos saved")).toBeInTheDocument();
+    expect(within(panel).getByText("No wallpaper set")).toBeInTheDocument();
+
+    const image = { contentType: "image/jpeg", size: 2048, sha256: "ab", objectUrl: "blob:x" };
+    act(() => {
+      device.recordGalleryImage({ ...image, path: "/image_cache/first.jpg", at: 0 });
+      device.recordGalleryImage({ ...image, path: "/image_cache/second.jpg", at: 0 });
+      device.recordWallpaper({ ...image, path: "/image_cache/first.jpg", wallpaperType: 2, at: 0 });
+    });
+
+    const photos = within(within(panel).getByRole("list", { name: "Saved photos" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(photos).toEqual([
+      expect.stringContaining("/image_cache/second.jpg"),
+      expect.stringContaining("/image_cache/first.jpg"),
+    ]);
+    expect(photos[0]).toContain("2048 bytes");
+    expect(within(panel).getByRole("list", { name: "Current wallpaper" })).toHaveTextContent(
+      "type 2",
+    );
+
+    const gallery = within(panel).getByRole("radiogroup", { name: "Next saves" });
+    fireEvent.click(within(gallery).getByRole("radio", { name: "Refuse" }));
+    const wallpaper = within(panel).getByRole("radiogroup", { name: "Next calls" });
+    fireEvent.click(within(wallpaper).getByRole("radio", { name: "Fail" }));
+    expect([device.galleryBehaviour, device.wallpaperBehaviour]).toEqual(["refuse", "fail"]);
+    expect(within(gallery).getByRole("radio", { name: "Refuse" })).toBeChecked();
+  });
+
+  it("offers no wallpaper answers on iOS, which lets no app set the wallpaper", () => {
+    renderPanel("ios");
+    const panel = openPanel();
+    expect(within(panel).queryByRole("radiogroup", { name: "Next calls" })).toBeNull();
+    expect(within(panel).getByText(/lets no app set the wallpaper/)).toBeInTheDocument();
   });
 });

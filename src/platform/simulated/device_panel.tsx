@@ -2,9 +2,11 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Divider, IconButton, Stack, Typography } from "@mui/material";
 import { useId } from "react";
 import { DeviceKindSection } from "./device_kind_section";
+import { GallerySection } from "./gallery_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
 import { UrlLaunchesSection } from "./url_launches_section";
+import { WallpaperSection } from "./wallpaper_section";
 
 /** What the stand-ins received, section by section, as people and browser tests see it. */
 export function DevicePanel({
@@ -33,6 +35,10 @@ export function DevicePanel({
       <UrlLaunchesSection device={device} />
       <Divider />
       <PreferencesSection device={device} />
+      <Divider />
+      <GallerySection device={device} />
+      <Divider />
+      <WallpaperSection device={device} />
     </Box>
   );
 }

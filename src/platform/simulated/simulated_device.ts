@@ -1,6 +1,17 @@
 import { BehaviorSubject } from "rxjs";
+import { ArgumentError } from "../../lib/equality";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
 import type { SimulatedDeviceSections } from "./simulated_device_sections";
+import {
+  GALLERY_BEHAVIOURS,
+  type GalleryBehaviour,
+  type SimulatedGalleryImage,
+} from "./simulated_gallery";
+import {
+  type SimulatedWallpaper,
+  WALLPAPER_BEHAVIOURS,
+  type WallpaperBehaviour,
+} from "./simulated_wallpaper";
 
 type SectionSubjects = {
   readonly [K in keyof SimulatedDeviceSections]: BehaviorSubject<SimulatedDeviceSections[K]>;
@@ -41,6 +52,22 @@ export class SimulatedDevice {
     return this.section("preferences").value;
   }
 
+  get gallery(): SimulatedDeviceSections["gallery"] {
+    return this.section("gallery").value;
+  }
+
+  get galleryBehaviour(): GalleryBehaviour {
+    return this.section("galleryBehaviour").value;
+  }
+
+  get wallpaper(): SimulatedDeviceSections["wallpaper"] {
+    return this.section("wallpaper").value;
+  }
+
+  get wallpaperBehaviour(): WallpaperBehaviour {
+    return this.section("wallpaperBehaviour").value;
+  }
+
   /** Every section's current value, for a test to take in one read. */
   snapshot(): SimulatedDeviceSections {
     const values: Partial<Record<keyof SimulatedDeviceSections, unknown>> = {};
@@ -54,5 +81,30 @@ export class SimulatedDevice {
   recordLaunch(launch: UrlLaunchRecord): void {
     const launches = this.section("launches");
     launches.next(Object.freeze([...launches.value, Object.freeze({ ...launch })]));
+  }
+
+  recordGalleryImage(image: SimulatedGalleryImage): void {
+    const gallery = this.section("gallery");
+    gallery.next(Object.freeze([...gallery.value, Object.freeze({ ...image })]));
+  }
+
+  recordWallpaper(wallpaper: SimulatedWallpaper): void {
+    this.section("wallpaper").next(Object.freeze({ ...wallpaper }));
+  }
+
+  /** How the gallery answers from now on; also called by browser tests, hence the check. */
+  setGalleryBehaviour(behaviour: GalleryBehaviour): void {
+    if (!GALLERY_BEHAVIOURS.includes(behaviour)) {
+      throw new ArgumentError(`Unknown gallery behaviour: ${String(behaviour)}`);
+    }
+    this.section("galleryBehaviour").next(behaviour);
+  }
+
+  /** How the wallpaper plugin answers from now on; checked as the gallery's is. */
+  setWallpaperBehaviour(behaviour: WallpaperBehaviour): void {
+    if (!WALLPAPER_BEHAVIOURS.includes(behaviour)) {
+      throw new ArgumentError(`Unknown wallpaper behaviour: ${String(behaviour)}`);
+    }
+    this.section("wallpaperBehaviour").next(behaviour);
   }
 }

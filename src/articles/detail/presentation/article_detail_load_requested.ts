@@ -1,0 +1,3 @@
+import { ArticleDetailEvent } from "./article_detail_event";
+
+export class ArticleDetailLoadRequested extends ArticleDetailEvent {}

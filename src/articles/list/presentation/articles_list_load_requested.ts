@@ -1,0 +1,3 @@
+import { ArticlesListEvent } from "./articles_list_event";
+
+export class ArticlesListLoadRequested extends ArticlesListEvent {}

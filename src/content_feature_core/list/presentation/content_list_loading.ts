@@ -1,0 +1,3 @@
+import { ContentState } from "../../common/presentation/content_state";
+
+export class ContentListLoading extends ContentState {}

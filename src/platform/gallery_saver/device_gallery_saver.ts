@@ -1,0 +1,22 @@
+import { deviceInfo } from "../device/device_info";
+import { resolveCachedPath } from "../image_cache/default_image_cache";
+import { simulatedDevice } from "../simulated/simulated_device_instance";
+import { createBrowserGallerySaver } from "./browser_gallery_saver";
+import type { GallerySaver } from "./gallery_saver";
+import { nativeGallerySaver } from "./native_gallery_saver";
+import { createSimulatedGallerySaver } from "./simulated_gallery_saver";
+
+/**
+ * The gallery of the device this page runs on. The files it is handed are those of the app's
+ * image cache, read back through `resolveCachedPath`.
+ */
+export function gallerySaver(): GallerySaver {
+  switch (deviceInfo().target) {
+    case "native":
+      return nativeGallerySaver;
+    case "web":
+      return createBrowserGallerySaver(resolveCachedPath, window);
+    case "simulated":
+      return createSimulatedGallerySaver(simulatedDevice, resolveCachedPath);
+  }
+}

@@ -1,0 +1,3 @@
+import { VideoDetailState } from "./video_detail_state";
+
+export class VideoDetailLoading extends VideoDetailState {}

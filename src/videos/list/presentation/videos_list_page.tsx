@@ -1,0 +1,94 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useMemo } from "react";
+import {
+  ContentListError,
+  ContentListInitial,
+  ContentListLoading,
+  ContentLoadRequested,
+  ContentPage,
+  type ContentViewContext,
+} from "../../../content_feature_core";
+import { useViewModel, useViewModelState } from "../../../lib/view_model";
+import { localizationsOf } from "../../../localize";
+import { type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
+import { AppBarBackButton } from "../../common/presentation/app_bar_back_button";
+import { VideosLocalizations } from "../../localizations";
+import { VideosListModule } from "../videos_list_module";
+import { VideosListLoaded } from "./videos_list_loaded";
+import { VideosListNavigator } from "./videos_list_navigator";
+import { VideosListView } from "./videos_list_view";
+import { VideosListViewModel } from "./videos_list_view_model";
+
+export interface VideosListPageProps {
+  bannerSlotBuilder: BannerAdSlotBuilder;
+}
+
+export const videosListBannerAdUnitKey = "videos_list_banner_ad";
+
+class VideosListContent extends ContentPage<
+  ContentListInitial,
+  ContentListLoading,
+  VideosListLoaded,
+  ContentListError
+> {
+  constructor() {
+    super(ContentListInitial, ContentListLoading, VideosListLoaded, ContentListError);
+  }
+
+  override buildInitial() {
+    return <LoadingView />;
+  }
+
+  override buildLoading() {
+    return <LoadingView />;
+  }
+
+  override buildLoaded(_: ContentViewContext, state: VideosListLoaded) {
+    return <VideosListView items={state.items} onItemTap={openVideo} />;
+  }
+
+  override buildError(context: ContentViewContext) {
+    return MessageView.error(() => context.add(new ContentLoadRequested()));
+  }
+}
+
+const content = new VideosListContent();
+
+/** The list screen: the title bar, the videos, and the list's banner under them. */
+export function VideosListPage({ bannerSlotBuilder }: VideosListPageProps) {
+  // Each call answers a new slot view; asking once keeps the one slot across renders.
+  const banner = useMemo(() => bannerSlotBuilder(videosListBannerAdUnitKey), [bannerSlotBuilder]);
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <AppBarBackButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: "1 1 auto" }}>
+            {localizationsOf(VideosLocalizations).videosTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <VideosListBody />
+      </Box>
+      {banner}
+    </Box>
+  );
+}
+
+function VideosListBody() {
+  const viewModel = useViewModel(VideosListViewModel);
+  const state = useViewModelState(VideosListViewModel);
+  return content.buildContent(viewModel, state);
+}
+
+/** Looked up at each tap, so the navigator registered at that moment is the one that opens. */
+function openVideo(id: string): void {
+  VideosListModule.instance.resolve(VideosListNavigator).openVideo(id);
+}

@@ -1,0 +1,3 @@
+import { WallpaperListState } from "./wallpaper_list_state";
+
+export class WallpaperListError extends WallpaperListState {}

@@ -1,0 +1,3 @@
+import { WallpaperListEvent } from "./wallpaper_list_event";
+
+export class WallpaperListLoadRequested extends WallpaperListEvent {}

@@ -1,0 +1,3 @@
+import { WebviewEvent } from "./webview_event";
+
+export class WebviewControllerCreated extends WebviewEvent {}

@@ -1,0 +1,3 @@
+import { WebviewEvent } from "./webview_event";
+
+export class WebviewLoadFailed extends WebviewEvent {}

@@ -1,0 +1,76 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useMemo, useState } from "react";
+import { ArgumentError } from "../../lib/equality";
+import type { WebViewController } from "../../platform";
+import type { BannerAdSlotBuilder } from "../../ui_core";
+import { WebviewNavigationBar } from "./webview_navigation_bar";
+import { WebviewPageTitleMode } from "./webview_page_title_mode";
+import { WebviewView } from "./webview_view";
+
+export interface WebviewPageProps {
+  bannerSlotBuilder: BannerAdSlotBuilder;
+  /** The ad-unit key of the banner below the web view; no banner without one. */
+  bannerKey?: string;
+  /** Default true. */
+  showNavigationBar?: boolean;
+  titleMode: WebviewPageTitleMode;
+}
+
+/**
+ * An in-app web page: the app bar with the title and the navigation bar, the web view, and the
+ * banner. Shows the `WebviewViewModel` of the nearest scope.
+ */
+export function WebviewPage({
+  bannerSlotBuilder,
+  bannerKey,
+  showNavigationBar = true,
+  titleMode,
+}: WebviewPageProps) {
+  const [pageTitle, setPageTitle] = useState<string | null>(null);
+  const [controller, setController] = useState<WebViewController>();
+  // Each call answers a new slot view; asking once keeps the one slot across renders.
+  const banner = useMemo(
+    () => (bannerKey === undefined ? null : bannerSlotBuilder(bannerKey)),
+    [bannerKey, bannerSlotBuilder],
+  );
+  const title = shownTitle(titleMode, pageTitle);
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Box sx={{ flex: "1 1 auto", minWidth: 0 }}>
+            {title !== null && (
+              <Typography variant="h6" component="h1" noWrap>
+                {title}
+              </Typography>
+            )}
+          </Box>
+          {showNavigationBar && <WebviewNavigationBar controller={controller} />}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0 }}>
+        <WebviewView
+          onTitleChanged={setPageTitle}
+          {...(showNavigationBar ? { onControllerCreated: setController } : {})}
+        />
+      </Box>
+      {banner}
+    </Box>
+  );
+}
+
+function shownTitle(mode: WebviewPageTitleMode, pageTitle: string | null): string | null {
+  switch (mode) {
+    case WebviewPageTitleMode.none:
+    case WebviewPageTitleMode.provided:
+      return null;
+    case WebviewPageTitleMode.webPage:
+      return pageTitle;
+    default:
+      throw new ArgumentError("Unknown webview page title mode.");
+  }
+}
