@@ -58,6 +58,8 @@ describe("ensurePlatformBindings", () => {
       galleryBehaviour: "save",
       wallpaper: null,
       wallpaperBehaviour: "set",
+      osPreferences: {},
+      osPreferencesBehaviour: "answer",
     });
   });
 

@@ -3,7 +3,7 @@ import { DevicePanelShell } from "./device_panel_shell";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
 
-function renderPanel(kind: "android" | "ios" = "android") {
+function renderPanel(kind: "android" | "ios" | "web" = "android") {
   const device = new SimulatedDevice(initialSections(kind));
   // Without matchMedia (jsdom) the window counts as phone-sized: the panel waits behind its handle.
   render(<DevicePanelShell device={device} />);
@@ -26,7 +26,14 @@ describe("DevicePanelShell", () => {
 
     const panel = openPanel();
 
-    for (const heading of ["Device", "URL launches", "Preference store", "Gallery", "Wallpaper"]) {
+    for (const heading of [
+      "Device",
+      "URL launches",
+      "Preference store",
+      "OS preferences",
+      "Gallery",
+      "Wallpaper",
+    ]) {
       expect(within(panel).getByRole("heading", { name: heading })).toBeInTheDocument();
     }
     fireEvent.click(within(panel).getByRole("button", { name: "Close device panel" }));
@@ -123,5 +130,43 @@ describe("DevicePanelShell", () => {
     const panel = openPanel();
     expect(within(panel).queryByRole("radiogroup", { name: "Next calls" })).toBeNull();
     expect(within(panel).getByText(/lets no app set the wallpaper/)).toBeInTheDocument();
+  });
+
+  it("shows the OS preference stores as they change, switches the reads' answer and clears them", () => {
+    const device = renderPanel();
+    const panel = openPanel();
+    const section = within(panel).getByRole("region", { name: "OS preferences" });
+    expect(within(section).getByText("No OS preferences stored")).toBeInTheDocument();
+
+    act(() => {
+      device.setOsPreference("", "IABTCF_PurposeConsents", "1011");
+      device.setOsPreference("", "IABTCF_gdprApplies", 1);
+      device.setOsPreference("ads", "flag", true);
+    });
+
+    const rowsOf = (name: string) =>
+      within(within(section).getByRole("table", { name }))
+        .getAllByRole("row")
+        .slice(1)
+        .map((row) => row.textContent);
+    expect(rowsOf("OS preferences: Default store")).toEqual([
+      "IABTCF_gdprApplies1",
+      'IABTCF_PurposeConsents"1011"',
+    ]);
+    expect(rowsOf("OS preferences: ads")).toEqual(["flagtrue"]);
+
+    const reads = within(section).getByRole("radiogroup", { name: "Next reads" });
+    fireEvent.click(within(reads).getByRole("radio", { name: "No answer" }));
+    expect(device.osPreferencesBehaviour).toBe("noAnswer");
+
+    fireEvent.click(within(section).getByRole("button", { name: "Clear OS preferences" }));
+    expect(device.osPreferences).toEqual({});
+    expect(within(section).getByText("No OS preferences stored")).toBeInTheDocument();
+  });
+
+  it("offers no answers for OS preferences in a plain browser, which has no native side", () => {
+    renderPanel("web");
+    const section = within(openPanel()).getByRole("region", { name: "OS preferences" });
+    expect(within(section).queryByRole("radiogroup")).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Box, Divider, IconButton, Stack, Typography } from "@mui/material";
 import { useId } from "react";
 import { DeviceKindSection } from "./device_kind_section";
 import { GallerySection } from "./gallery_section";
+import { OsPreferencesSection } from "./os_preferences_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
 import { UrlLaunchesSection } from "./url_launches_section";
@@ -35,6 +36,8 @@ export function DevicePanel({
       <UrlLaunchesSection device={device} />
       <Divider />
       <PreferencesSection device={device} />
+      <Divider />
+      <OsPreferencesSection device={device} />
       <Divider />
       <GallerySection device={device} />
       <Divider />

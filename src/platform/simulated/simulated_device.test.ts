@@ -21,6 +21,8 @@ describe("SimulatedDevice", () => {
       galleryBehaviour: "save",
       wallpaper: null,
       wallpaperBehaviour: "set",
+      osPreferences: {},
+      osPreferencesBehaviour: "answer",
     });
     expect(Object.isFrozen(device.launches)).toBe(true);
   });
@@ -59,5 +61,52 @@ describe("SimulatedDevice", () => {
     expect(() => device.setGalleryBehaviour("deny" as "refuse")).toThrow(ArgumentError);
     expect(() => device.setWallpaperBehaviour("refuse" as "set")).toThrow(ArgumentError);
     expect(device.galleryBehaviour).toBe("refuse");
+  });
+
+  it("writes and removes OS preferences per store, leaving earlier values as they were", () => {
+    const device = new SimulatedDevice(initialSections("android"));
+    const before = device.osPreferences;
+
+    device.setOsPreference("", "IABTCF_PurposeConsents", "1");
+    device.setOsPreference("", "IABTCF_gdprApplies", 1);
+    device.setOsPreference("ads", "flags", ["a"]);
+    const written = device.osPreferences;
+    device.setOsPreference("", "IABTCF_PurposeConsents", undefined);
+    device.setOsPreference("ads", "flags", null);
+
+    expect(before).toEqual({});
+    expect(written).toEqual({
+      "": { IABTCF_PurposeConsents: "1", IABTCF_gdprApplies: 1 },
+      ads: { flags: ["a"] },
+    });
+    expect(device.osPreferences).toEqual({ "": { IABTCF_gdprApplies: 1 } });
+    expect(Object.isFrozen(written[""])).toBe(true);
+
+    device.clearOsPreferences();
+    expect(device.osPreferences).toEqual({});
+  });
+
+  it.each([
+    ["a file name that is not text", [3, "key", "v"]],
+    ["a key that is not text", ["", null, "v"]],
+    ["an object value", ["", "key", { a: 1 }]],
+    ["a list of numbers", ["", "key", [1]]],
+    ["a number that is not finite", ["", "key", Number.NaN]],
+  ] as const)(
+    "refuses %s, as a test calling from the page may pass any",
+    (_, [file, key, value]) => {
+      const device = new SimulatedDevice(initialSections("android"));
+      expect(() => device.setOsPreference(file as string, key as string, value)).toThrow(
+        ArgumentError,
+      );
+      expect(device.osPreferences).toEqual({});
+    },
+  );
+
+  it("takes only the OS preferences answers the stand-in knows", () => {
+    const device = new SimulatedDevice(initialSections("ios"));
+    device.setOsPreferencesBehaviour("fail");
+    expect(() => device.setOsPreferencesBehaviour("refuse" as "fail")).toThrow(ArgumentError);
+    expect(device.osPreferencesBehaviour).toBe("fail");
   });
 });

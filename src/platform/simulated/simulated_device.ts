@@ -8,6 +8,11 @@ import {
   type SimulatedGalleryImage,
 } from "./simulated_gallery";
 import {
+  isOsPreferenceValue,
+  OS_PREFERENCES_BEHAVIOURS,
+  type OsPreferencesBehaviour,
+} from "./simulated_os_preferences";
+import {
   type SimulatedWallpaper,
   WALLPAPER_BEHAVIOURS,
   type WallpaperBehaviour,
@@ -68,6 +73,14 @@ export class SimulatedDevice {
     return this.section("wallpaperBehaviour").value;
   }
 
+  get osPreferences(): SimulatedDeviceSections["osPreferences"] {
+    return this.section("osPreferences").value;
+  }
+
+  get osPreferencesBehaviour(): OsPreferencesBehaviour {
+    return this.section("osPreferencesBehaviour").value;
+  }
+
   /** Every section's current value, for a test to take in one read. */
   snapshot(): SimulatedDeviceSections {
     const values: Partial<Record<keyof SimulatedDeviceSections, unknown>> = {};
@@ -106,5 +119,48 @@ export class SimulatedDevice {
       throw new ArgumentError(`Unknown wallpaper behaviour: ${String(behaviour)}`);
     }
     this.section("wallpaperBehaviour").next(behaviour);
+  }
+
+  /**
+   * Writes `key` of the operating-system store `file` ("" is the default store), as an app or the
+   * consent platform would; null or undefined removes the key, as no native store keeps a null.
+   * Browser tests call it too, hence the checks.
+   */
+  setOsPreference(file: string, key: string, value: unknown): void {
+    if (typeof file !== "string" || typeof key !== "string") {
+      throw new ArgumentError("An OS preference needs a text file name and a text key");
+    }
+    if (value !== null && value !== undefined && !isOsPreferenceValue(value)) {
+      throw new ArgumentError(
+        `An OS preference holds a text, a number, a boolean or a list of texts, not ${String(value)}`,
+      );
+    }
+    const section = this.section("osPreferences");
+    const { [key]: _previous, ...others } = section.value[file] ?? {};
+    const entries =
+      value === null || value === undefined
+        ? others
+        : { ...others, [key]: Array.isArray(value) ? Object.freeze([...value]) : value };
+    const { [file]: _store, ...otherFiles } = section.value;
+    section.next(
+      Object.freeze(
+        Object.keys(entries).length === 0
+          ? otherFiles
+          : { ...otherFiles, [file]: Object.freeze(entries) },
+      ),
+    );
+  }
+
+  /** Empties every operating-system store, as a reinstall of the app would. */
+  clearOsPreferences(): void {
+    this.section("osPreferences").next(Object.freeze({}));
+  }
+
+  /** How the configurable-preferences plugin answers from now on; checked as the gallery's is. */
+  setOsPreferencesBehaviour(behaviour: OsPreferencesBehaviour): void {
+    if (!OS_PREFERENCES_BEHAVIOURS.includes(behaviour)) {
+      throw new ArgumentError(`Unknown OS preferences behaviour: ${String(behaviour)}`);
+    }
+    this.section("osPreferencesBehaviour").next(behaviour);
   }
 }

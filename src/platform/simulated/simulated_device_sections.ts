@@ -1,6 +1,7 @@
 import type { DeviceKind } from "../device/device_kind";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
 import type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated_gallery";
+import type { OsPreferenceFiles, OsPreferencesBehaviour } from "./simulated_os_preferences";
 import type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated_wallpaper";
 
 /**
@@ -19,6 +20,9 @@ export interface SimulatedDeviceSections {
   /** The wallpaper the app last set; none until it sets one. */
   readonly wallpaper: SimulatedWallpaper | null;
   readonly wallpaperBehaviour: WallpaperBehaviour;
+  /** The operating system's own preference stores by file name ("" is the default store). */
+  readonly osPreferences: OsPreferenceFiles;
+  readonly osPreferencesBehaviour: OsPreferencesBehaviour;
 }
 
 export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
@@ -30,5 +34,7 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     galleryBehaviour: "save",
     wallpaper: null,
     wallpaperBehaviour: "set",
+    osPreferences: {},
+    osPreferencesBehaviour: "answer",
   };
 }

@@ -1,4 +1,6 @@
+import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
 import { followStoredPreferences } from "./follow_stored_preferences";
+import { keepOsPreferencesForTab } from "./keep_os_preferences_for_tab";
 import type { SimulatedDevice } from "./simulated_device";
 import { installWallpaperPlugin } from "./wallpaper_plugin_stand_in";
 
@@ -7,7 +9,12 @@ import { installWallpaperPlugin } from "./wallpaper_plugin_stand_in";
  * sections of the simulated device current. Answers the function that removes them all.
  */
 export function installStandIns(device: SimulatedDevice, window: Window): () => void {
-  const removals = [followStoredPreferences(device, window), installWallpaperPlugin(device)];
+  const removals = [
+    followStoredPreferences(device, window),
+    keepOsPreferencesForTab(device, window),
+    installWallpaperPlugin(device),
+    installConfigurablePreferencesPlugin(device),
+  ];
   return () => {
     for (const remove of removals) {
       remove();
