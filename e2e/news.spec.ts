@@ -47,6 +47,30 @@ test.describe("news", () => {
     expect(box?.height).toBe(75);
   });
 
+  // The outlines of the two arrows: the straight one, and the chevron of iOS.
+  for (const [kind, outline] of [
+    ["android", "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z"],
+    ["ios", "M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z"],
+  ] as const) {
+    test(`on ${kind} the app bar's arrow leads from the news back home, which has none`, async ({
+      page,
+    }) => {
+      const arrow = page.getByRole("button", { name: "Navigate up" });
+      await page.goto(`/?device=${kind}`);
+      await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
+      await expect(arrow).toHaveCount(0);
+
+      await page.getByRole("button", { name: "News" }).click();
+      await expect(arrow).toBeVisible();
+      await expect(arrow.locator("path")).toHaveAttribute("d", outline);
+      await arrow.click();
+
+      await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe("/");
+      await expect(arrow).toHaveCount(0);
+    });
+  }
+
   test("an article that no record has ends in the error view, whose retry ends there again", async ({
     page,
   }) => {

@@ -106,7 +106,7 @@ test.describe("videos", () => {
     await openPlayingClip(page);
     const bar = page.getByRole("banner");
     await expect(bar).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
-    await expect(bar.getByRole("button", { name: "Back" })).toHaveCSS(
+    await expect(bar.getByRole("button", { name: "Navigate up" })).toHaveCSS(
       "color",
       "rgb(255, 255, 255)",
     );

@@ -11,6 +11,8 @@
  * - `AppNetworkImage` with `ImageReloadNotifier`; `TappableImageCard`; `IconPlaceholderView`.
  * - Icons are data (`IconData`, `IconFontFamily`), drawn by `AppIcon` through the table in
  *   `icons.ts`; a pair without a glyph draws nothing and is logged once.
+ * - `AppTopBar`: a page's app bar (title, actions, colours) with the back arrow at its start while
+ *   a page lies below on the router's stack; the arrow is named `appTopBarBackLabel`.
  * - `MarkdownText`, `SimpleWrapperView`, `UiOperationStatus`.
  * - `BannerAdSlotBuilder` (type and container token): screens call it with their ad-unit key; it
  *   asks the container for `BannerAdSlotView` with the key and the colour as its two parameters.
@@ -18,6 +20,7 @@
  */
 export { AppIcon, type AppIconProps } from "./app_icon";
 export { AppNetworkImage, type AppNetworkImageProps } from "./app_network_image";
+export { AppTopBar, type AppTopBarProps, appTopBarBackLabel } from "./app_top_bar";
 export { BannerAdSlotBuilder, type BannerAdSlotOptions } from "./banner_ad_slot_builder";
 export { BannerAdSlotView } from "./banner_ad_slot_view";
 export { IconPlaceholderView, type IconPlaceholderViewProps } from "./icon_placeholder_view";

@@ -131,7 +131,7 @@ describe("the videos routes", () => {
     expect(new URL(api.lastPlayer.frame.src).pathname).toBe("/embed/WhWc3b3KhnY");
     expect(screen.queryByRole("complementary", { name: /video_detail_banner_ad/ })).toBeNull();
 
-    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await userEvent.click(screen.getByRole("button", { name: "Navigate up" }));
     await settle();
     expect(router.location).toBe("/videos");
     expect(api.lastPlayer.destroyed).toBe(true);

@@ -1,10 +1,7 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
 import { useViewModel, useViewModelState } from "../../lib/view_model";
-import { type BannerAdSlotBuilder, LoadingView, MessageView } from "../../ui_core";
+import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../ui_core";
 import { HomeModule } from "../home_module";
 import { HomeLoadRequested } from "./home_load_requested";
 import { HomeNavigator } from "./home_navigator";
@@ -29,18 +26,7 @@ export function HomePage({ bannerSlotBuilder, titleProvider }: HomePageProps) {
   const banner = useMemo(() => bannerSlotBuilder(homeBannerAdUnitKey), [bannerSlotBuilder]);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: "1 1 auto", textAlign: "center" }}
-          >
-            {titleProvider.homeTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title={titleProvider.homeTitle} centerTitle />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

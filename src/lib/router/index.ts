@@ -59,8 +59,10 @@
  * entries from the topmost opaque page up are shown; the ones below are covered: `display: none`
  * and `inert`, still mounted with their state, or unmounted when their page does not
  * `maintainState`. `useRouterState()` gives a page its own state (a pop-up: the page below it),
- * `useRouter()` the router. The router's `subscribe`/`getSnapshot` feed `useSyncExternalStore`;
- * `stateChanges` emits the top page's state whenever the top page changes (replaying the latest).
+ * `useRouter()` the router; both throw outside them, while `useOptionalRouterState()` and
+ * `useOptionalRouter()` answer null there (for views that also show on their own). The router's
+ * `subscribe`/`getSnapshot` feed `useSyncExternalStore`; `stateChanges` emits the top page's state
+ * whenever the top page changes (replaying the latest).
  *
  * History mapping (with a `BrowserHistoryAdapter`; `WindowHistoryAdapter` for the browser,
  * `MemoryHistoryAdapter` in tests): the address bar always shows the top page's full location.
@@ -87,7 +89,12 @@ export { Page, type PageOptions } from "./page";
 export type { PageRoute, RouteSettings } from "./page_route";
 export type { RouteConfig } from "./route_config";
 export { type PopupSettings, Router, type RouterOptions } from "./router";
-export { useRouter, useRouterState } from "./router_hooks";
+export {
+  useOptionalRouter,
+  useOptionalRouterState,
+  useRouter,
+  useRouterState,
+} from "./router_hooks";
 export type { RouterState } from "./router_state";
 export { RouterView } from "./router_view";
 export type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";

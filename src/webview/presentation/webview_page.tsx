@@ -1,11 +1,8 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useMemo, useState } from "react";
 import { ArgumentError } from "../../lib/equality";
 import type { WebViewController } from "../../platform";
-import type { BannerAdSlotBuilder } from "../../ui_core";
+import { AppTopBar, type BannerAdSlotBuilder } from "../../ui_core";
 import { WebviewNavigationBar } from "./webview_navigation_bar";
 import { WebviewPageTitleMode } from "./webview_page_title_mode";
 import { WebviewView } from "./webview_view";
@@ -40,18 +37,10 @@ export function WebviewPage({
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Box sx={{ flex: "1 1 auto", minWidth: 0 }}>
-            {title !== null && (
-              <Typography variant="h6" component="h1" noWrap>
-                {title}
-              </Typography>
-            )}
-          </Box>
-          {showNavigationBar && <WebviewNavigationBar controller={controller} />}
-        </Toolbar>
-      </AppBar>
+      <AppTopBar
+        title={title}
+        actions={showNavigationBar && <WebviewNavigationBar controller={controller} />}
+      />
       <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0 }}>
         <WebviewView
           onTitleChanged={setPageTitle}

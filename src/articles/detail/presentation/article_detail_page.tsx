@@ -1,10 +1,7 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { StateError } from "../../../lib/equality";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../../lib/view_model";
-import { LoadingView, MessageView } from "../../../ui_core";
+import { AppTopBar, LoadingView, MessageView } from "../../../ui_core";
 import { ArticleDetailModule } from "../article_detail_module";
 import { ArticleDetailLoadRequested } from "./article_detail_load_requested";
 import { ArticleDetailNavigator } from "./article_detail_navigator";
@@ -20,13 +17,7 @@ export function ArticleDetailPage() {
   useViewModelListener(ArticleDetailViewModel, openArticlePage, enteredRedirect);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: "1 1 auto" }}>
-            News
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title="News" />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

@@ -1,11 +1,8 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
-import { type BannerAdSlotBuilder, MessageView } from "../../../ui_core";
+import { AppTopBar, type BannerAdSlotBuilder, MessageView } from "../../../ui_core";
 import { ArticlesListModule } from "../articles_list_module";
 import { ArticlesListLoadRequested } from "./articles_list_load_requested";
 import { ArticlesListNavigator } from "./articles_list_navigator";
@@ -31,13 +28,7 @@ export function ArticlesListPage({ bannerSlotBuilder }: ArticlesListPageProps) {
   const banner = useMemo(() => bannerSlotBuilder(articlesListBannerAdUnitKey), [bannerSlotBuilder]);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: "1 1 auto" }}>
-            News
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title="News" />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

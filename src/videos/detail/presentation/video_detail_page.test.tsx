@@ -195,7 +195,7 @@ describe("VideoDetailPage", () => {
     act(() => viewModel.add(new ContentLoadRequested()));
     await settle();
     expect(appBar()).toHaveStyle({ backgroundColor: "rgba(0, 0, 0, 0)", color: "#FFFFFF" });
-    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Navigate up" })).toBeInTheDocument();
 
     await show(viewModel, new VideoDetailError("4"));
     expect(appBar()).not.toHaveStyle({ backgroundColor: "rgba(0, 0, 0, 0)" });
@@ -259,7 +259,7 @@ describe("VideoDetailPage", () => {
 
   it("goes back to the page below with the app bar's back arrow", async () => {
     const { router } = await setUp();
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    fireEvent.click(screen.getByRole("button", { name: "Navigate up" }));
     await settle();
     expect(router.location).toBe("/");
     expect(screen.getByText("home")).toBeVisible();

@@ -1,6 +1,4 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
 import { useMemo } from "react";
 import {
   ContentLoadRequested,
@@ -9,8 +7,7 @@ import {
 } from "../../../content_feature_core";
 import { valueEquals } from "../../../lib/equality";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../../lib/view_model";
-import { type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
-import { AppBarBackButton } from "../../common/presentation/app_bar_back_button";
+import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
 import { VideoDetailModule } from "../video_detail_module";
 import { showsVideoDetailBanner } from "./shows_video_detail_banner";
 import { VideoDetailError } from "./video_detail_error";
@@ -90,7 +87,7 @@ export function VideoDetailPage({ bannerSlotBuilder }: VideoDetailPageProps) {
         backgroundColor: black,
       }}
     >
-      <AppBar
+      <AppTopBar
         position="absolute"
         elevation={loaded ? 0 : 4}
         sx={
@@ -98,11 +95,7 @@ export function VideoDetailPage({ bannerSlotBuilder }: VideoDetailPageProps) {
             ? { backgroundColor: "transparent", backgroundImage: "none", color: "#FFFFFF" }
             : undefined
         }
-      >
-        <Toolbar>
-          <AppBarBackButton />
-        </Toolbar>
-      </AppBar>
+      />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

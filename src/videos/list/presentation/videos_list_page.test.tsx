@@ -144,7 +144,7 @@ describe("VideosListPage", () => {
 
   it("goes back to the page below with the app bar's back arrow", async () => {
     const { router } = await setUp();
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    fireEvent.click(screen.getByRole("button", { name: "Navigate up" }));
     await settle();
     expect(router.location).toBe("/");
   });

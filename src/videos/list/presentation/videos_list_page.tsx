@@ -1,7 +1,4 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
 import {
   ContentListError,
@@ -13,8 +10,7 @@ import {
 } from "../../../content_feature_core";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import { localizationsOf } from "../../../localize";
-import { type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
-import { AppBarBackButton } from "../../common/presentation/app_bar_back_button";
+import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
 import { VideosLocalizations } from "../../localizations";
 import { VideosListModule } from "../videos_list_module";
 import { VideosListLoaded } from "./videos_list_loaded";
@@ -63,14 +59,7 @@ export function VideosListPage({ bannerSlotBuilder }: VideosListPageProps) {
   const banner = useMemo(() => bannerSlotBuilder(videosListBannerAdUnitKey), [bannerSlotBuilder]);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: "1 1 auto" }}>
-            {localizationsOf(VideosLocalizations).videosTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title={localizationsOf(VideosLocalizations).videosTitle} />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

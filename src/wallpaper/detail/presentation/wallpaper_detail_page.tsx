@@ -1,7 +1,5 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import { useMemo, useState } from "react";
 import type { PlatformInfo } from "../../../core";
 import { ArgumentError } from "../../../lib/equality";
@@ -9,6 +7,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from "../../../
 import { useLocalizations } from "../../../localize";
 import {
   AppIcon,
+  AppTopBar,
   type BannerAdSlotBuilder,
   IconData,
   IconFontFamily,
@@ -71,15 +70,12 @@ export function WallpaperDetailPage({ platformInfo, bannerSlotBuilder }: Wallpap
       </Box>
       {banner}
       <FadingAppBar hidden={isAppBarHidden}>
-        <AppBar
-          position="static"
+        <AppTopBar
           color={shown ? "transparent" : "primary"}
           elevation={shown ? 0 : 4}
           sx={shown ? { color: "#fff", "--app-icon-color": "#fff" } : undefined}
-        >
-          <Toolbar>
-            <Box sx={{ flex: "1 1 auto" }} />
-            {shown && (
+          actions={
+            shown && (
               <IconButton
                 aria-label="Save to gallery"
                 color="inherit"
@@ -88,9 +84,9 @@ export function WallpaperDetailPage({ platformInfo, bannerSlotBuilder }: Wallpap
               >
                 <AppIcon icon={saveIcon} />
               </IconButton>
-            )}
-          </Toolbar>
-        </AppBar>
+            )
+          }
+        />
       </FadingAppBar>
     </Box>
   );

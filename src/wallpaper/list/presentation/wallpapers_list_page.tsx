@@ -1,11 +1,8 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { ArgumentError } from "../../../lib/equality";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
-import { BannerAdSlotView, LoadingView, MessageView } from "../../../ui_core";
+import { AppTopBar, BannerAdSlotView, LoadingView, MessageView } from "../../../ui_core";
 import { WallpaperListModule } from "../wallpaper_list_module";
 import { WallpaperListError } from "./wallpaper_list_error";
 import { WallpaperListInitial } from "./wallpaper_list_initial";
@@ -31,13 +28,7 @@ export function WallpapersListPage() {
   );
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap>
-            Wallpapers
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title="Wallpapers" />
       <Box
         component="main"
         sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}

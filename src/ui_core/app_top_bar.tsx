@@ -1,0 +1,140 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import AppBar, { type AppBarProps } from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import type { SxProps, Theme } from "@mui/material/styles";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { type DiContainer, PlatformInfo } from "../core";
+import { StateError } from "../lib/equality";
+import {
+  type Router,
+  type RouterState,
+  useOptionalRouter,
+  useOptionalRouterState,
+} from "../lib/router";
+import { AppIcon } from "./app_icon";
+import { IconData, IconFontFamily } from "./icons";
+import { UiCoreModule } from "./ui_core_module";
+
+export interface AppTopBarProps {
+  /** Text becomes the page's heading; any other node is placed as given. */
+  title?: ReactNode;
+  /** Centres the title on the whole bar, as far as the arrow and the actions leave room. */
+  centerTitle?: boolean;
+  /** Placed at the end of the bar. */
+  actions?: ReactNode;
+  /** Default "primary", the theme's app bar colours. */
+  color?: AppBarProps["color"];
+  /** Default 4. */
+  elevation?: number;
+  /** Default "static". */
+  position?: AppBarProps["position"];
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * The accessible name of the bar's arrow. It is not "Back", so that it stays apart from a page's
+ * own back button (the web view's history) in the same bar.
+ */
+export const appTopBarBackLabel = "Navigate up";
+
+const iosBackIcon = new IconData(0xe093, IconFontFamily.material);
+
+/**
+ * A page's app bar: the back arrow at its start whenever a page lies below this one on the
+ * router's stack (a tap pops), then the title, then the actions. The arrow takes the bar's
+ * foreground colour. Outside a router (a view shown on its own) there is no arrow.
+ */
+export function AppTopBar({
+  title,
+  centerTitle = false,
+  actions,
+  color = "primary",
+  elevation = 4,
+  position = "static",
+  sx,
+}: AppTopBarProps) {
+  const router = useOptionalRouter();
+  const canPop = usePageCanPop(router, useOptionalRouterState());
+  const heading =
+    typeof title === "string" || typeof title === "number" ? (
+      <Typography variant="h6" component="h1" noWrap>
+        {title}
+      </Typography>
+    ) : (
+      title
+    );
+
+  return (
+    <AppBar position={position} color={color} elevation={elevation} sx={sx}>
+      <Toolbar
+        sx={{
+          display: "grid",
+          // Equal outer columns keep a centred title on the bar's middle until its text needs
+          // their room.
+          gridTemplateColumns: centerTitle
+            ? "1fr minmax(0, max-content) 1fr"
+            : "auto minmax(0, 1fr) auto",
+        }}
+      >
+        <Box sx={{ display: "flex", justifySelf: "start" }}>
+          {router !== null && canPop && <BackArrow router={router} />}
+        </Box>
+        <Box sx={{ minWidth: 0, textAlign: centerTitle ? "center" : "start" }}>{heading}</Box>
+        <Box sx={{ display: "flex", justifySelf: "end" }}>{actions}</Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function BackArrow({ router }: { router: Router }) {
+  const [ios] = useState(runsOnIos);
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={appTopBarBackLabel}
+      onClick={() => router.pop()}
+      // A 48 target from 4 to 52 and the title at 72, where platform bars put them on a phone;
+      // the icon colour follows the button's, so the arrow takes the bar's foreground.
+      sx={{ padding: "12px", marginRight: "20px", "--app-icon-color": "currentColor" }}
+    >
+      {ios ? (
+        <AppIcon icon={iosBackIcon} />
+      ) : (
+        <ArrowBack sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
+      )}
+    </IconButton>
+  );
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether a page lies below the one rendering this, following every change of the stack. Without
+ * the page's own state (a view outside the pages) it is whether the router can pop at all.
+ */
+function usePageCanPop(router: Router | null, page: RouterState | null): boolean {
+  return useSyncExternalStore(router?.subscribe ?? noSubscription, () => {
+    if (router === null) return false;
+    if (page === null) return router.canPop;
+    const index = router
+      .getSnapshot()
+      .findIndex((entry) => entry.kind === "page" && entry.state === page);
+    return index < 0 ? router.canPop : index > 0;
+  });
+}
+
+/** Asked once per bar; without a registered `PlatformInfo` (a view test) the bar looks Android's. */
+function runsOnIos(): boolean {
+  let container: DiContainer;
+  try {
+    container = UiCoreModule.instance.container;
+  } catch (error) {
+    if (error instanceof StateError) return false;
+    throw error;
+  }
+  return container.isRegistered(PlatformInfo) && container.get(PlatformInfo).isIOS;
+}
