@@ -3,6 +3,7 @@ import { AdsLocalizationsDelegate } from "../ads/ads_common/localizations";
 import {
   AdsConsentNavigator,
   GetAdsConsentInfoUseCase,
+  IsAdsConsentApplicableUseCase,
   IsAdsConsentNeededUseCase,
   IsTrackingAuthorizationNeededUseCase,
 } from "../ads/ads_consent";
@@ -10,7 +11,13 @@ import {
   InterstitialAdNavigatorObserver,
   LocalInterstitialAdListener,
 } from "../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver, InitializeAnalyticsUseCase } from "../analytics";
+import {
+  AnalyticsNavigatorObserver,
+  InitializeAnalyticsUseCase,
+  IsAnalyticsCollectionEnabledUseCase,
+  IsAnalyticsSettingAvailableUseCase,
+  SetAnalyticsCollectionUserDecisionUseCase,
+} from "../analytics";
 import {
   AllowRouteUseCase,
   AppAccessModule,
@@ -29,6 +36,9 @@ import {
   CrashReportingModule,
   CrashReportingService,
   InitializeCrashReportingUseCase,
+  IsCrashticsCollectionEnabledUseCase,
+  IsCrashticsSettingAvailableUseCase,
+  SetCrashticsCollectionUserDecisionUseCase,
 } from "../crash_reporting";
 import { DataConsentNavigator, IsDataConsentRequiredUseCase } from "../data_consent";
 import { HomeModule, HomeNavigator } from "../home";
@@ -45,6 +55,12 @@ import {
   SupportedLocales,
 } from "../localize";
 import { AppRouter, NavigationModule, NavigationService } from "../navigation";
+import {
+  AdjustSettingValueUseCase,
+  SettingsModule,
+  SettingsNavigator,
+  SettingsProvider,
+} from "../settings";
 import { SettingsLocalizationsDelegate } from "../settings/localizations";
 import { ThemeModule } from "../theme";
 import { UiCoreLocalizationsDelegate } from "../ui_core/localizations";
@@ -55,13 +71,17 @@ import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
 import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
 import { registerInterimCollaborators } from "./interim/interim_collaborators";
+import { registerInterimSettingsCollaborators } from "./interim/interim_settings_collaborators";
 import { ArticleDetailNavigatorImpl } from "./navigators/article_detail_navigator_impl";
 import { ArticlesListNavigatorImpl } from "./navigators/articles_list_navigator_impl";
 import { HomeNavigatorImpl } from "./navigators/home_navigator_impl";
+import { SettingsNavigatorImpl } from "./navigators/settings_navigator_impl";
 import { VideoDetailNavigatorImpl } from "./navigators/video_detail_navigator_impl";
 import { VideosListNavigatorImpl } from "./navigators/videos_list_navigator_impl";
 import { WallpaperListNavigatorImpl } from "./navigators/wallpaper_list_navigator_impl";
 import { AppRouterImpl } from "./router/app_router_impl";
+import { AdjustSettingValueUseCaseImpl } from "./settings/adjust_setting_value_use_case_impl";
+import { AppSettingsProvider } from "./settings/app_settings_provider";
 import { AdsConsentNavigatorImpl } from "./start_up/ads_consent_navigator_impl";
 import { AppLoadUseCaseImpl } from "./start_up/app_load_use_case_impl";
 import { DataConsentNavigatorImpl } from "./start_up/data_consent_navigator_impl";
@@ -96,6 +116,7 @@ export class CorvaneBaseModule extends DiModule {
       CrashReportingModule.instance,
       AppLoadModule.instance,
       HomeModule.instance,
+      SettingsModule.instance,
       ArticlesModule.instance,
       VideosModule.instance,
       AppAccessModule.instance,
@@ -104,6 +125,7 @@ export class CorvaneBaseModule extends DiModule {
 
     const c = this.container;
     registerInterimCollaborators(c);
+    registerInterimSettingsCollaborators(c);
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProvider());
     c.registerLazySingleton(SupportedLocales, () => [new Locale("en")]);
     // The project's delegate is registered by the app module after this one: the factory runs at
@@ -179,6 +201,29 @@ export class CorvaneBaseModule extends DiModule {
       () => new DataConsentNavigatorImpl(c.get(NavigationService), c.get(AllowRouteUseCase)),
     );
     c.registerLazySingleton(HomeNavigator, () => new HomeNavigatorImpl(c.get(NavigationService)));
+    c.registerLazySingleton(
+      SettingsProvider,
+      () =>
+        new AppSettingsProvider(
+          c.get(IsAdsConsentApplicableUseCase),
+          c.get(IsCrashticsCollectionEnabledUseCase),
+          c.get(IsCrashticsSettingAvailableUseCase),
+          c.get(IsAnalyticsCollectionEnabledUseCase),
+          c.get(IsAnalyticsSettingAvailableUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      SettingsNavigator,
+      () => new SettingsNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
+      AdjustSettingValueUseCase,
+      () =>
+        new AdjustSettingValueUseCaseImpl(
+          c.get(SetCrashticsCollectionUserDecisionUseCase),
+          c.get(SetAnalyticsCollectionUserDecisionUseCase),
+        ),
+    );
     c.registerLazySingleton(
       ArticlesListNavigator,
       () => new ArticlesListNavigatorImpl(c.get(NavigationService)),

@@ -24,6 +24,7 @@ import { WebviewPageTitleMode } from "../../webview";
 import { guidesRoute } from "./guides_routes";
 import { newsRoute } from "./news_routes";
 import { PendingDeepLink } from "./pending_deep_link";
+import { settingsRoute } from "./settings_routes";
 import { videosRoute } from "./videos_routes";
 import { wallpapersRoute } from "./wallpaper_routes";
 import {
@@ -127,8 +128,7 @@ export class AppRouterImpl extends AppRouter {
         routes: [
           newsRoute(this, this.externalWebRoute("article_detail_external_banner_ad")),
           wallpapersRoute(this),
-          // The settings screens come with the settings feature; its packaged pages are here now.
-          { path: "settings", routes: packagedPageRoutes(this) },
+          settingsRoute(this, packagedPageRoutes(this)),
           videosRoute(
             this,
             this.externalWebRoute("video_detail_external_banner_ad", {

@@ -1,0 +1,47 @@
+import type { RouteConfig } from "../../lib/router";
+import {
+  SettingsLoadRequested,
+  SettingsModule,
+  SettingsPage,
+  SettingsViewModel,
+} from "../../settings";
+import { AppTitleProvider } from "../app_title_provider";
+import { SoftwareLicensesPage } from "../settings/software_licenses_page";
+import type { AppRouterImpl } from "./app_router_impl";
+import { withViewModel } from "./with_view_model";
+
+/**
+ * The "settings" child of "/": the root list, a sub-list per list id, the packaged pages passed
+ * in, and the software licences.
+ */
+export function settingsRoute(router: AppRouterImpl, packagedPages: RouteConfig[]): RouteConfig {
+  const settingsPage = (listId: string | undefined) =>
+    withViewModel(
+      SettingsViewModel,
+      SettingsModule.instance,
+      () => new SettingsLoadRequested(),
+      <SettingsPage />,
+      { param1: listId },
+    );
+  return {
+    path: "settings",
+    build: (state) => router.buildPage(state, settingsPage(undefined)),
+    routes: [
+      {
+        path: "settings/:sid",
+        build: (state) => router.buildPage(state, settingsPage(state.pathParameters.sid)),
+      },
+      ...packagedPages,
+      {
+        path: "softwarelicenses",
+        build: (state) =>
+          router.buildPage(
+            state,
+            <SoftwareLicensesPage
+              applicationName={SettingsModule.instance.resolve(AppTitleProvider).title}
+            />,
+          ),
+      },
+    ],
+  };
+}

@@ -1,0 +1,3 @@
+export abstract class NotifySettingsChangedUseCase {
+  abstract call(): void;
+}

@@ -1,0 +1,3 @@
+import { SettingsEvent } from "./settings_event";
+
+export class SettingsLoadRequested extends SettingsEvent {}
