@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, type DiModule, Logger } from "../core";
+import { DiContainer, type DiModule } from "../core";
+import { RecordingLogger } from "../test/recording_logger";
+import { settle } from "../test/settle";
 import { BannerAdSlotBuilder } from "../ui_core";
 import { ArticlesModule } from "./articles_module";
 import { ArticlesCommonModule } from "./common/articles_common_module";
@@ -15,13 +17,6 @@ import { ArticlesListModule } from "./list/articles_list_module";
 import { ArticlesListLoadRequested } from "./list/presentation/articles_list_load_requested";
 import { ArticlesListViewModel } from "./list/presentation/articles_list_view_model";
 
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
-
 class ProjectArticles extends ArticleDataSource {
   override async getArticles(): Promise<readonly ArticleModel[]> {
     return [new ArticleModel("10", "Season of Embers", "https://img/10.svg", "https://news/10")];
@@ -29,10 +24,6 @@ class ProjectArticles extends ArticleDataSource {
 }
 
 const c = DiContainer.instance;
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe("the articles modules", () => {
   it.each<[string, DiModule]>([
@@ -43,8 +34,7 @@ describe("the articles modules", () => {
   ])("%s registers once; a second registration only logs", async (name, module) => {
     await ArticlesModule.instance.register(c);
     const repository = c.get(ArticleRepository);
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await module.register(c);
 

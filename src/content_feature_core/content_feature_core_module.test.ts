@@ -1,23 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { CoreModule, DiContainer, type DiModule, Logger } from "../core";
+import { CoreModule, DiContainer, type DiModule } from "../core";
+import { RecordingLogger } from "../test/recording_logger";
 import { BannerAdSlotBuilder, UiCoreModule } from "../ui_core";
 import { ContentFeatureCoreCommonModule } from "./common/content_feature_core_common_module";
 import { ContentFeatureCoreModule } from "./content_feature_core_module";
 import { ContentFeatureCoreDetailModule } from "./detail/content_feature_core_detail_module";
 import { ContentFeatureCoreListModule } from "./list/content_feature_core_list_module";
 
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
-
 const c = DiContainer.instance;
 
 function recordLogs(): RecordingLogger {
-  const logger = new RecordingLogger();
-  c.registerLazySingleton(Logger, () => logger, { replace: true });
+  const logger = RecordingLogger.replaceIn(c);
   return logger;
 }
 

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, Logger } from "../core";
+import { DiContainer } from "../core";
 import {
   Locale,
   LocalizationContextHolder,
   LocalizationScopeValue,
   localizationsOf,
 } from "../localize";
+import { RecordingLogger } from "../test/recording_logger";
+import { settle } from "../test/settle";
 import { BannerAdSlotBuilder } from "../ui_core";
 import { HomeNavigationItemModel } from "./data/home_navigation_item_model";
 import { HomeNavigationItemTypeModel } from "./data/home_navigation_item_type_model";
@@ -18,13 +20,6 @@ import { HomeLoadRequested } from "./presentation/home_load_requested";
 import { HomeTileViewDataMapper } from "./presentation/home_tile_view_data_mapper";
 import { HomeTitleProvider } from "./presentation/home_title_provider";
 import { HomeViewModel } from "./presentation/home_view_model";
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
 
 class SettingsOnly extends HomeNavigationItemsDataSource {
   override async getTiles() {
@@ -41,10 +36,6 @@ class ReplacedTitles extends HomeTitleProvider {
   }
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 describe("HomeModule", () => {
   it("registers its types and those of the modules it needs once, and logs a second registration", async () => {
     const c = DiContainer.instance;
@@ -52,8 +43,7 @@ describe("HomeModule", () => {
     const mapper = c.get(HomeTileViewDataMapper);
     expect(c.get(HomeTitleProvider)).toBeInstanceOf(DefaultHomeTitleProvider);
     expect(c.isRegistered(BannerAdSlotBuilder)).toBe(true);
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await HomeModule.instance.register(c);
 

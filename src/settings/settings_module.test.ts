@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, Logger } from "../core";
+import { DiContainer } from "../core";
 import {
   Locale,
   LocalizationContextHolder,
   LocalizationScopeValue,
   localizationsOf,
 } from "../localize";
+import { RecordingLogger } from "../test/recording_logger";
+import { settle } from "../test/settle";
 import { SettingsListModel } from "./data/settings_list_model";
 import { SettingsProvider } from "./data/settings_provider";
 import { AdjustSettingValueUseCase } from "./domain/adjust_setting_value_use_case";
@@ -16,13 +18,6 @@ import { SettingsLoadRequested } from "./presentation/settings_load_requested";
 import { SettingsViewDataMapper } from "./presentation/settings_view_data_mapper";
 import { SettingsViewModel } from "./presentation/settings_view_model";
 import { SettingsModule } from "./settings_module";
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
 
 class TitledByIdProvider extends SettingsProvider {
   async getSettingsList(listId?: string) {
@@ -37,17 +32,12 @@ class RecordingAdjuster extends AdjustSettingValueUseCase {
   }
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 describe("SettingsModule", () => {
   it("registers once, and logs a second registration", async () => {
     const c = DiContainer.instance;
     await SettingsModule.instance.register(c);
     const mapper = c.get(SettingsViewDataMapper);
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await SettingsModule.instance.register(c);
 

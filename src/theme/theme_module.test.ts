@@ -1,24 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, Logger } from "../core";
+import { DiContainer } from "../core";
+import { RecordingLogger } from "../test/recording_logger";
 import { argb } from "./color/color";
 import { ThemeDataMapper } from "./data/theme_data_mapper";
 import { ThemeViewModel } from "./presentation/theme_view_model";
 import { ThemeModule } from "./theme_module";
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  log(message: string) {
-    this.messages.push(message);
-  }
-}
 
 describe("ThemeModule", () => {
   it("registers its types once and logs the second registration", async () => {
     const container = DiContainer.instance;
     await ThemeModule.instance.register(container);
     const mapper = container.get(ThemeDataMapper);
-    const logger = new RecordingLogger();
-    container.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(container);
 
     await ThemeModule.instance.register(container);
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ContentLoadRequested } from "../content_feature_core";
-import { DiContainer, Logger } from "../core";
+import { DiContainer } from "../core";
 import {
   Locale,
   LocalizationContextHolder,
   LocalizationScopeValue,
   localizationsOf,
 } from "../localize";
+import { RecordingLogger } from "../test/recording_logger";
+import { settle } from "../test/settle";
 import { BannerAdSlotBuilder } from "../ui_core";
 import { SampleVideoDataSource } from "./common/data/sample_video_data_source";
 import { VideoDataSource } from "./common/data/video_data_source";
@@ -21,22 +23,11 @@ import { VideosListModule } from "./list/videos_list_module";
 import { VideosLocalizations, VideosLocalizationsDelegate } from "./localizations";
 import { VideosModule } from "./videos_module";
 
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
-
 class OneVideo extends VideoDataSource {
   override async getVideos() {
     return [new VideoModel("7", "Replaced", "RRRRRRRRRRR")];
   }
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe("VideosModule", () => {
   it("registers the list, the detail and the shared data once, and logs later registrations", async () => {
@@ -45,8 +36,7 @@ describe("VideosModule", () => {
     expect(c.get(VideoDataSource)).toBeInstanceOf(SampleVideoDataSource);
     expect(c.isRegistered(BannerAdSlotBuilder)).toBe(true);
     const repository = c.get(VideoRepository);
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await VideosModule.instance.register(c);
     await VideosListModule.instance.register(c);

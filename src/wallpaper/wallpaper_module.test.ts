@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, Logger } from "../core";
+import { DiContainer } from "../core";
 import {
   Locale,
   LocalizationContextHolder,
@@ -7,6 +7,8 @@ import {
   localizationsOf,
 } from "../localize";
 import { WallpaperManager } from "../plugins/wallpaper_manager";
+import { RecordingLogger } from "../test/recording_logger";
+import { settle } from "../test/settle";
 import { GallerySaverService } from "./common/data/gallery_saver_service";
 import { SampleWallpaperDataSource } from "./common/data/sample_wallpaper_data_source";
 import { SetWallpaperService } from "./common/data/set_wallpaper_service";
@@ -23,23 +25,12 @@ import { WallpaperListViewModel } from "./list/presentation/wallpaper_list_view_
 import { WallpaperLocalizations, WallpaperLocalizationsDelegate } from "./localizations";
 import { WallpaperModule } from "./wallpaper_module";
 
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
-
 class OneWallpaper extends WallpaperDataSource {
   private readonly list = [new WallpaperModel("only", "https://x/only.jpg", "https://x/t.jpg")];
   override async getAll() {
     return this.list;
   }
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe("WallpaperModule", () => {
   it("registers the feature once, over the sample list and the device services", async () => {
@@ -51,8 +42,7 @@ describe("WallpaperModule", () => {
     expect(c.get(SetWallpaperService)).toBe(c.get(SetWallpaperService));
     expect(c.get(GallerySaverService)).toBe(c.get(GallerySaverService));
     expect(c.get(SaveWallpaperToGalleryUseCase)).toBe(c.get(SaveWallpaperToGalleryUseCase));
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await WallpaperModule.instance.register(c);
 

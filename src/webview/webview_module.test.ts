@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DiContainer, Logger, UrlLauncherService } from "../core";
+import { DiContainer, UrlLauncherService } from "../core";
 import type { LaunchMode, UrlLauncher } from "../platform";
+import { RecordingLogger } from "../test/recording_logger";
 import { BannerAdSlotBuilder } from "../ui_core";
 import { AlwaysExternalNavigationPolicy } from "./domain/always_external_navigation_policy";
 import { InAppNavigationPolicy } from "./domain/in_app_navigation_policy";
@@ -9,13 +10,6 @@ import { WebviewSource } from "./domain/webview_source";
 import { WebviewSourceType } from "./domain/webview_source_type";
 import { WebviewViewModel } from "./presentation/webview_view_model";
 import { WebviewModule } from "./webview_module";
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
 
 class RecordingLauncher implements UrlLauncher {
   readonly launches: Array<[string, LaunchMode]> = [];
@@ -33,8 +27,7 @@ describe("WebviewModule", () => {
     await WebviewModule.instance.register(c);
     expect(c.isRegistered(UrlLauncherService)).toBe(true);
     expect(c.isRegistered(BannerAdSlotBuilder)).toBe(true);
-    const logger = new RecordingLogger();
-    c.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(c);
 
     await WebviewModule.instance.register(c);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ContentLoadRequested } from "../../content_feature_core";
 import { DiContainer } from "../../core";
+import { settle } from "../../test/settle";
 import {
   VideoDataSource,
   type VideoDetailLoaded,
@@ -11,10 +12,6 @@ import {
   videoThumbnailUrl,
 } from "../../videos";
 import { StoredVideoDataSource } from "./stored_video_data_source";
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 async function withStoredVideos() {
   const c = DiContainer.instance;

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
 import {
   AllowRouteUseCaseImpl,
   AppAccessDataSourceImpl,
@@ -8,16 +6,8 @@ import {
   SetAppAccessUseCaseImpl,
 } from "../../app_access";
 import type { RouterState } from "../../lib/router";
+import { QuietAnalytics, QuietInterstitial } from "../../test/quiet_navigator_observers";
 import { AppRouterImpl } from "./app_router_impl";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
 
 function gate() {
   const dataSource = new AppAccessDataSourceImpl();

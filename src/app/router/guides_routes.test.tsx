@@ -1,9 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import {
   ContentDetailPageBuilder,
   type ContentEvent,
@@ -15,25 +12,11 @@ import {
   ContentLoadRequested,
 } from "../../content_feature_core";
 import { DiContainer } from "../../core";
-import { type RouteConfig, Router, RouterView } from "../../lib/router";
+import type { RouteConfig } from "../../lib/router";
 import { useViewModelState } from "../../lib/view_model";
+import { mountRoutesUnderHome, quietAppRouter } from "../../test/route_test_harness";
 import { BannerAdSlotView } from "../../ui_core";
-import { AppRouterImpl } from "./app_router_impl";
 import { guidesFeatureId, guidesRoute } from "./guides_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 /** What a guides feature would register: a list that only records its events. */
 class GuidesListViewModel extends ContentListViewModel {
@@ -66,28 +49,16 @@ async function setUp(initialLocation: string) {
   const c = DiContainer.instance;
   await ContentFeatureCoreModule.instance.register(c);
   c.registerFactoryParam(BannerAdSlotView, (key: unknown) => <aside aria-label={String(key)} />);
-  const appRouter = new AppRouterImpl(
-    new QuietAnalytics(),
-    new QuietInterstitial(),
-    new OpenGate(),
-    () => null,
-  );
+  const appRouter = quietAppRouter();
   const external: RouteConfig = {
     path: "external",
     build: (state) => appRouter.buildPage(state, <p>{`web page ${state.queryParameters.url}`}</p>),
   };
-  const router = new Router({
-    routes: [
-      {
-        path: "/",
-        build: (state) => appRouter.buildPage(state, <p>home</p>),
-        routes: [guidesRoute(appRouter, external)],
-      },
-    ],
+  const { router } = await mountRoutesUnderHome(
+    appRouter,
+    [guidesRoute(appRouter, external)],
     initialLocation,
-  });
-  render(<RouterView router={router} />);
-  await act(async () => {});
+  );
   return { c, router };
 }
 

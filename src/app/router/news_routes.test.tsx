@@ -1,9 +1,6 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import {
   ArticleDataSource,
   ArticleDetailNavigator,
@@ -11,30 +8,16 @@ import {
   ArticlesModule,
 } from "../../articles";
 import { DiContainer } from "../../core";
-import { type RouteConfig, Router, RouterView } from "../../lib/router";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../localize";
+import type { RouteConfig } from "../../lib/router";
 import { NavigationService } from "../../navigation";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { mountRoutesUnderHome, quietAppRouter } from "../../test/route_test_harness";
 import { BannerAdSlotView, UiCoreLocalizationsDelegate } from "../../ui_core";
 import { StoredArticleDataSource } from "../content/stored_article_data_source";
 import { ArticleDetailNavigatorImpl } from "../navigators/article_detail_navigator_impl";
 import { ArticlesListNavigatorImpl } from "../navigators/articles_list_navigator_impl";
 import { contentUrl } from "../project_settings";
-import { AppRouterImpl } from "./app_router_impl";
 import { newsRoute } from "./news_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 const settle = () => act(async () => {});
 
@@ -59,19 +42,12 @@ async function setUp(initialLocation: string, { stored = true } = {}) {
   c.registerFactoryParam(BannerAdSlotView, (key: unknown) => (
     <aside aria-label={`banner ${String(key)}`} />
   ));
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   const navigation = new NavigationService();
   c.registerLazySingleton(ArticlesListNavigator, () => new ArticlesListNavigatorImpl(navigation));
   c.registerLazySingleton(ArticleDetailNavigator, () => new ArticleDetailNavigatorImpl(navigation));
 
-  const appRouter = new AppRouterImpl(
-    new QuietAnalytics(),
-    new QuietInterstitial(),
-    new OpenGate(),
-    () => null,
-  );
+  const appRouter = quietAppRouter();
   const external: RouteConfig = {
     path: "external",
     build: (state) =>
@@ -80,21 +56,12 @@ async function setUp(initialLocation: string, { stored = true } = {}) {
         <p role="note">{`web page ${JSON.stringify(state.queryParameters.url)}`}</p>,
       ),
   };
-  const router = new Router({
-    routes: [
-      {
-        path: "/",
-        build: (state) => appRouter.buildPage(state, <p>home</p>),
-        routes: [newsRoute(appRouter, external)],
-      },
-    ],
+  const { router, pageNames } = await mountRoutesUnderHome(
+    appRouter,
+    [newsRoute(appRouter, external)],
     initialLocation,
-  });
-  navigation.attachRouter(router);
-  render(<RouterView router={router} />);
-  await settle();
-  const pageNames = () =>
-    router.getSnapshot().map((entry) => (entry.kind === "page" ? entry.page.name : null));
+    { navigation },
+  );
   return { router, pageNames };
 }
 

@@ -1,25 +1,17 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { IsAdsConsentApplicableUseCase } from "../../ads/ads_consent";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
 import {
-  AnalyticsNavigatorObserver,
   IsAnalyticsCollectionEnabledUseCase,
   IsAnalyticsSettingAvailableUseCase,
 } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import { DiContainer } from "../../core";
 import {
   IsCrashticsCollectionEnabledUseCase,
   IsCrashticsSettingAvailableUseCase,
 } from "../../crash_reporting";
-import { type RouteConfig, Router, RouterView } from "../../lib/router";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScope,
-  LocalizationScopeValue,
-} from "../../localize";
+import type { RouteConfig } from "../../lib/router";
+import { Locale, LocalizationScope } from "../../localize";
 import { NavigationService } from "../../navigation";
 import {
   AdjustSettingValueUseCase,
@@ -28,26 +20,13 @@ import {
   SettingsNavigator,
   SettingsProvider,
 } from "../../settings";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { mountRoutesUnderHome, quietAppRouter } from "../../test/route_test_harness";
 import { UiCoreLocalizationsDelegate } from "../../ui_core";
 import { AppTitleProvider } from "../app_title_provider";
 import { SettingsNavigatorImpl } from "../navigators/settings_navigator_impl";
 import { AppSettingsProvider } from "../settings/app_settings_provider";
-import { AppRouterImpl } from "./app_router_impl";
 import { settingsRoute } from "./settings_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 class NotApplicable extends IsAdsConsentApplicableUseCase {
   async call() {
@@ -104,16 +83,11 @@ async function setUp(initialLocation: string) {
   );
   c.registerLazySingleton(AdjustSettingValueUseCase, () => new NoAdjustments());
   c.registerLazySingleton(AppTitleProvider, () => new ProjectTitle());
-  c.get(LocalizationContextHolder).store(await LocalizationScopeValue.load(english, delegates));
+  await storeEnglishLocalizations(delegates);
   const navigation = new NavigationService();
   c.registerLazySingleton(SettingsNavigator, () => new SettingsNavigatorImpl(navigation));
 
-  const appRouter = new AppRouterImpl(
-    new QuietAnalytics(),
-    new QuietInterstitial(),
-    new OpenGate(),
-    () => null,
-  );
+  const appRouter = quietAppRouter();
   const packagedPage = (path: string): RouteConfig => ({
     path,
     build: (state) => appRouter.buildPage(state, <p>{`packaged ${path}`}</p>),
@@ -122,25 +96,18 @@ async function setUp(initialLocation: string) {
     packagedPage("privacypolicy"),
     packagedPage("licensesandattribution"),
   ]);
-  const router = new Router({
-    routes: [
-      {
-        path: "/",
-        build: (state) => appRouter.buildPage(state, <p>home</p>),
-        routes: [route],
-      },
-    ],
-    initialLocation,
+  const { router, pageNames } = await mountRoutesUnderHome(appRouter, [route], initialLocation, {
+    navigation,
+    wrap: (routerView) => (
+      <LocalizationScope
+        supportedLocales={[english]}
+        delegates={delegates}
+        deviceLocales={[english]}
+      >
+        {routerView}
+      </LocalizationScope>
+    ),
   });
-  navigation.attachRouter(router);
-  render(
-    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
-      <RouterView router={router} />
-    </LocalizationScope>,
-  );
-  await settle();
-  const pageNames = () =>
-    router.getSnapshot().map((entry) => (entry.kind === "page" ? entry.page.name : null));
   return { router, route, pageNames };
 }
 

@@ -1,14 +1,12 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import { DiContainer, UrlLauncherService } from "../../core";
-import { type RouteConfig, Router, RouterView } from "../../lib/router";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../localize";
+import type { RouteConfig } from "../../lib/router";
 import { NavigationService } from "../../navigation";
 import { FakeVideoIframeApiSource } from "../../platform/video_player/fake_video_iframe_api";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { mountRoutesUnderHome, quietAppRouter } from "../../test/route_test_harness";
 import { BannerAdSlotView, UiCoreLocalizationsDelegate } from "../../ui_core";
 import {
   VideoDataSource,
@@ -20,22 +18,7 @@ import {
 import { StoredVideoDataSource } from "../content/stored_video_data_source";
 import { VideoDetailNavigatorImpl } from "../navigators/video_detail_navigator_impl";
 import { VideosListNavigatorImpl } from "../navigators/videos_list_navigator_impl";
-import { AppRouterImpl } from "./app_router_impl";
 import { videosRoute } from "./videos_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 const settle = () => act(async () => {});
 
@@ -56,12 +39,7 @@ async function setUp(initialLocation: string) {
   c.registerFactoryParam(BannerAdSlotView, (key: unknown) => (
     <aside aria-label={`banner ${String(key)}`} />
   ));
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [
-      VideosLocalizationsDelegate,
-      UiCoreLocalizationsDelegate,
-    ]),
-  );
+  await storeEnglishLocalizations([VideosLocalizationsDelegate, UiCoreLocalizationsDelegate]);
   const navigation = new NavigationService();
   c.registerLazySingleton(VideosListNavigator, () => new VideosListNavigatorImpl(navigation));
   c.registerLazySingleton(
@@ -71,12 +49,7 @@ async function setUp(initialLocation: string) {
   const api = new FakeVideoIframeApiSource();
   vi.stubGlobal("YT", api.api);
 
-  const appRouter = new AppRouterImpl(
-    new QuietAnalytics(),
-    new QuietInterstitial(),
-    new OpenGate(),
-    () => null,
-  );
+  const appRouter = quietAppRouter();
   const external: RouteConfig = {
     path: "external",
     build: (state) =>
@@ -85,21 +58,12 @@ async function setUp(initialLocation: string) {
         <p role="note">{`web page ${JSON.stringify(state.queryParameters.url)}`}</p>,
       ),
   };
-  const router = new Router({
-    routes: [
-      {
-        path: "/",
-        build: (state) => appRouter.buildPage(state, <p>home</p>),
-        routes: [videosRoute(appRouter, external)],
-      },
-    ],
+  const { router, pageNames } = await mountRoutesUnderHome(
+    appRouter,
+    [videosRoute(appRouter, external)],
     initialLocation,
-  });
-  navigation.attachRouter(router);
-  render(<RouterView router={router} />);
-  await settle();
-  const pageNames = () =>
-    router.getSnapshot().map((entry) => (entry.kind === "page" ? entry.page.name : null));
+    { navigation },
+  );
   return { api, navigation, router, pageNames };
 }
 

@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import { DiContainer } from "../../core";
-import { Router, RouterView } from "../../lib/router";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScope,
-  LocalizationScopeValue,
-} from "../../localize";
+import { Locale, LocalizationScope } from "../../localize";
 import { NavigationService } from "../../navigation";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { mountRoutesUnderHome, quietAppRouter } from "../../test/route_test_harness";
 import { BannerAdSlotView, SnackBarMessenger, UiCoreLocalizationsDelegate } from "../../ui_core";
 import {
   WallpaperDataSource,
@@ -21,22 +14,7 @@ import {
 } from "../../wallpaper";
 import { StoredWallpaperDataSource } from "../content/stored_wallpaper_data_source";
 import { WallpaperListNavigatorImpl } from "../navigators/wallpaper_list_navigator_impl";
-import { AppRouterImpl } from "./app_router_impl";
 import { wallpapersRoute } from "./wallpaper_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 const english = new Locale("en");
 const delegates = [WallpaperLocalizationsDelegate, UiCoreLocalizationsDelegate];
@@ -60,37 +38,28 @@ async function setUp(initialLocation: string) {
   c.registerFactoryParam(BannerAdSlotView, (key: unknown) => (
     <aside aria-label={`banner ${String(key)}`} />
   ));
-  c.get(LocalizationContextHolder).store(await LocalizationScopeValue.load(english, delegates));
+  await storeEnglishLocalizations(delegates);
   const navigation = new NavigationService();
   c.registerLazySingleton(WallpaperListNavigator, () => new WallpaperListNavigatorImpl(navigation));
 
-  const appRouter = new AppRouterImpl(
-    new QuietAnalytics(),
-    new QuietInterstitial(),
-    new OpenGate(),
-    () => null,
-  );
-  const router = new Router({
-    routes: [
-      {
-        path: "/",
-        build: (state) => appRouter.buildPage(state, <p>home</p>),
-        routes: [wallpapersRoute(appRouter)],
-      },
-    ],
+  const appRouter = quietAppRouter();
+  const { router, pageNames } = await mountRoutesUnderHome(
+    appRouter,
+    [wallpapersRoute(appRouter)],
     initialLocation,
-  });
-  navigation.attachRouter(router);
-  render(
-    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
-      <SnackBarMessenger container={() => document.body}>
-        <RouterView router={router} />
-      </SnackBarMessenger>
-    </LocalizationScope>,
+    {
+      navigation,
+      wrap: (routerView) => (
+        <LocalizationScope
+          supportedLocales={[english]}
+          delegates={delegates}
+          deviceLocales={[english]}
+        >
+          <SnackBarMessenger container={() => document.body}>{routerView}</SnackBarMessenger>
+        </LocalizationScope>
+      ),
+    },
   );
-  await settle();
-  const pageNames = () =>
-    router.getSnapshot().map((entry) => (entry.kind === "page" ? entry.page.name : null));
   return { router, pageNames };
 }
 

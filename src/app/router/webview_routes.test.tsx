@@ -1,30 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
-import { AnalyticsNavigatorObserver } from "../../analytics";
-import { CanAccessRouteUseCase } from "../../app_access";
 import { DiContainer, UrlLauncherService } from "../../core";
 import type { Page, RouteConfig, RouterState } from "../../lib/router";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../localize";
 import type { LaunchMode, UrlLauncher } from "../../platform";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { quietAppRouter } from "../../test/route_test_harness";
 import { BannerAdSlotView, SnackBarMessenger, UiCoreLocalizationsDelegate } from "../../ui_core";
 import { WebviewModule, WebviewPageTitleMode } from "../../webview";
-import { AppRouterImpl } from "./app_router_impl";
 import { externalWebRoute, packagedPageRoutes } from "./webview_routes";
-
-class QuietAnalytics extends AnalyticsNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class QuietInterstitial extends InterstitialAdNavigatorObserver {
-  didPush() {}
-  didPop() {}
-}
-class OpenGate extends CanAccessRouteUseCase {
-  call() {
-    return true;
-  }
-}
 
 class RecordingLauncher implements UrlLauncher {
   readonly launches: Array<[string, LaunchMode]> = [];
@@ -34,8 +17,7 @@ class RecordingLauncher implements UrlLauncher {
   }
 }
 
-const router = () =>
-  new AppRouterImpl(new QuietAnalytics(), new QuietInterstitial(), new OpenGate(), () => null);
+const router = () => quietAppRouter();
 
 function stateOf(pattern: string, path: string, query: Record<string, string> = {}): RouterState {
   const search = new URLSearchParams(query).toString();
@@ -60,9 +42,7 @@ async function setUp() {
   c.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(() => launcher), {
     replace: true,
   });
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   return { launcher };
 }
 

@@ -14,12 +14,7 @@ import {
   IsCrashticsCollectionEnabledUseCase,
   IsCrashticsSettingAvailableUseCase,
 } from "../../crash_reporting";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScopeValue,
-  LocalizationsAccessor,
-} from "../../localize";
+import { LocalizationContextHolder, LocalizationsAccessor } from "../../localize";
 import {
   type SettingsListModel,
   SettingsLocalizationsDelegate,
@@ -29,6 +24,7 @@ import {
   SettingsTextItemModel,
   SettingsTextTileTextSize,
 } from "../../settings";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
 import { IconData, IconFontFamily } from "../../ui_core";
 import { AppSettingsProvider } from "./app_settings_provider";
 
@@ -135,12 +131,7 @@ beforeEach(async () => {
   c.registerLazySingleton(AdsLocalizationsAccessor, () =>
     LocalizationsAccessor.forClass(c.get(LocalizationContextHolder), AdsLocalizations),
   );
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [
-      SettingsLocalizationsDelegate,
-      AdsLocalizationsDelegate,
-    ]),
-  );
+  await storeEnglishLocalizations([SettingsLocalizationsDelegate, AdsLocalizationsDelegate]);
 });
 
 describe("AppSettingsProvider, the root list", () => {

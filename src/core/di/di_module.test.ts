@@ -1,18 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { StateError } from "../../lib/equality";
+import { RecordingLogger } from "../../test/recording_logger";
 import { CoreModule } from "../core_module";
 import { KeyValueStore } from "../key_value_store/key_value_store";
 import { Logger } from "../logger/logger";
 import { BoolOneTimeTask } from "../one_time_task/one_time_task";
 import { DiContainer } from "./di_container";
 import { DiModule } from "./di_module";
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  log(message: string) {
-    this.messages.push(message);
-  }
-}
 
 class LateModule extends DiModule {
   get name() {
@@ -25,8 +19,7 @@ describe("module registration", () => {
     const container = DiContainer.instance;
     await CoreModule.instance.register(container);
     const store = container.get(KeyValueStore);
-    const logger = new RecordingLogger();
-    container.registerLazySingleton(Logger, () => logger, { replace: true });
+    const logger = RecordingLogger.replaceIn(container);
 
     await CoreModule.instance.register(container);
 

@@ -4,12 +4,8 @@ import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../core";
 import { ViewModelScope } from "../../lib/view_model";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScope,
-  LocalizationScopeValue,
-} from "../../localize";
+import { Locale, LocalizationScope } from "../../localize";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../ui_core";
 import { GetHomeNavigationItemsUseCase } from "../domain/get_home_navigation_items_use_case";
 import { HomeModule } from "../home_module";
@@ -54,7 +50,7 @@ const settle = () => act(async () => {});
 async function setUp() {
   const c = DiContainer.instance;
   await HomeModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(await LocalizationScopeValue.load(english, delegates));
+  await storeEnglishLocalizations(delegates);
   const viewModel = new TestHomeViewModel(
     c.get(GetHomeNavigationItemsUseCase),
     c.get(HomeTileViewDataMapper),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../test/settle";
 import { DefaultHomeNavigationItemsDataSource } from "../data/default_home_navigation_items_data_source";
 import { HomeNavigationItemMapper } from "../data/home_navigation_item_mapper";
 import { HomeNavigationItemsRepositoryImpl } from "../data/home_navigation_items_repository_impl";
@@ -71,10 +72,6 @@ function setUp() {
 }
 
 /** Lets every pending handler step run; the handlers wait on nothing but promises. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../test/settle";
 import { SettingsListModel } from "../data/settings_list_model";
 import { SettingsProvider } from "../data/settings_provider";
 import { AdjustSettingValueUseCase } from "./adjust_setting_value_use_case";
@@ -34,10 +35,6 @@ class CountingProvider extends SettingsProvider {
     return new SettingsListModel([], `list ${number}`);
   }
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function setUp() {
   const notifier = new SettingsChangeNotifierImpl();

@@ -4,12 +4,8 @@ import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../core";
 import { ViewModelScope } from "../../lib/view_model";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScope,
-  LocalizationScopeValue,
-} from "../../localize";
+import { Locale, LocalizationScope } from "../../localize";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
 import { UiCoreLocalizationsDelegate } from "../../ui_core";
 import { SettingsListModel } from "../data/settings_list_model";
 import { SettingsNavigationItemModel } from "../data/settings_navigation_item_model";
@@ -85,7 +81,7 @@ async function renderSettings(listId?: string, { load = true, hold = false } = {
   settings.hold = hold;
   c.registerLazySingleton(SettingsProvider, () => settings);
   c.registerLazySingleton(AdjustSettingValueUseCase, () => new FakeAdjuster(settings));
-  c.get(LocalizationContextHolder).store(await LocalizationScopeValue.load(english, delegates));
+  await storeEnglishLocalizations(delegates);
   const viewModel = c.get(SettingsViewModel, { param1: listId });
   const commits = { count: 0 };
   await act(async () => {

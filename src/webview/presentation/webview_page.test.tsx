@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../core";
 import { ViewModelScope } from "../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../localize";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
 import {
   type BannerAdSlotBuilder,
   SnackBarMessenger,
@@ -27,9 +27,7 @@ const article = "http://localhost:3000/content/articles/1.html";
 async function renderPage(props: Partial<WebviewPageProps> = {}) {
   const c = DiContainer.instance;
   await UiCoreModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   const banners: string[] = [];
   const bannerSlotBuilder: BannerAdSlotBuilder = (key) => {
     banners.push(key);

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../core";
 import { ViewModelScope } from "../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../localize";
+import { storeEnglishLocalizations } from "../../test/english_localization_context";
 import { UiCoreLocalizationsDelegate, UiCoreModule } from "../../ui_core";
 import { WebviewNavigationPolicy } from "../domain/webview_navigation_policy";
 import { WebviewSource } from "../domain/webview_source";
@@ -34,9 +34,7 @@ const page = (title: string, body = "") =>
 async function renderView(source: WebviewSource, { navigates = true } = {}) {
   const c = DiContainer.instance;
   await UiCoreModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   const policy = new RecordingPolicy(navigates);
   const viewModel = new WebviewViewModel(policy, source);
   const titles: Array<string | null> = [];

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { ArticleDataSource } from "../../common/data/article_data_source";
 import { ArticleModel } from "../../common/data/article_model";
@@ -45,9 +45,7 @@ async function renderDetail(id: string) {
   c.registerLazySingleton(ArticleDataSource, () => source, { replace: true });
   const navigator = new RecordingNavigator();
   c.registerLazySingleton(ArticleDetailNavigator, () => navigator);
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   const create = () => {
     const viewModel = c.get(ArticleDetailViewModel, { param1: id });
     viewModel.add(new ArticleDetailLoadRequested());

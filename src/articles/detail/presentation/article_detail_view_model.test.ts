@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../../test/settle";
 import { ArticleMapper } from "../../common/data/article_mapper";
 import { ArticleRepositoryImpl } from "../../common/data/article_repository_impl";
 import { SampleArticleDataSource } from "../../common/data/sample_article_data_source";
@@ -52,10 +53,6 @@ function setUp(id: string) {
   viewModel.stream.subscribe((state) => states.push(state));
   return { useCase, viewModel, states, statuses: () => states.map((state) => state.status) };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const { loading, error, redirect } = ArticleDetailStatus;
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { ArticleDataSource } from "../../common/data/article_data_source";
 import { ArticleModel } from "../../common/data/article_model";
@@ -47,9 +47,7 @@ async function renderList({ load = true } = {}) {
   await ArticlesListModule.instance.register(c);
   const source = new Headlines();
   c.registerLazySingleton(ArticleDataSource, () => source, { replace: true });
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   const viewModel = c.get(ArticlesListViewModel);
   const banners: string[] = [];
   const bannerSlotBuilder: BannerAdSlotBuilder = (key) => {

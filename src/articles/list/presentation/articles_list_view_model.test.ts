@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ContentListItemViewData } from "../../../content_feature_core";
+import { settle } from "../../../test/settle";
 import { ArticleMapper } from "../../common/data/article_mapper";
 import { ArticleRepositoryImpl } from "../../common/data/article_repository_impl";
 import { SampleArticleDataSource } from "../../common/data/sample_article_data_source";
@@ -54,10 +55,6 @@ function setUp() {
   viewModel.stream.subscribe((state) => statuses.push(state.status));
   return { useCase, viewModel, statuses };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const { initial, loading, loaded, error } = ArticlesListStatus;
 

@@ -4,11 +4,11 @@ import { ContentEvent, ContentLoadRequested } from "../../../content_feature_cor
 import { DiContainer } from "../../../core";
 import { Router, RouterView } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
 import {
   type FakeIframePlayer,
   FakeVideoIframeApiSource,
 } from "../../../platform/video_player/fake_video_iframe_api";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { VideoDataSource } from "../../common/data/video_data_source";
 import type { VideoModel } from "../../common/data/video_model";
@@ -67,12 +67,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 async function setUp(id = "4", { load = true } = {}) {
   const c = DiContainer.instance;
   await VideoDetailModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [
-      VideosLocalizationsDelegate,
-      UiCoreLocalizationsDelegate,
-    ]),
-  );
+  await storeEnglishLocalizations([VideosLocalizationsDelegate, UiCoreLocalizationsDelegate]);
   const navigator = new RecordingNavigator();
   c.registerLazySingleton(VideoDetailNavigator, () => navigator);
   const api = new FakeVideoIframeApiSource();

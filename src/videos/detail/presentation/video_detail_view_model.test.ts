@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ContentLoadRequested } from "../../../content_feature_core";
 import { StateError } from "../../../lib/equality";
+import { settle } from "../../../test/settle";
 import { Video } from "../../common/domain/video";
 import { VideoRepository } from "../../common/domain/video_repository";
 import { GetVideoUseCase } from "../domain/get_video_use_case";
@@ -56,10 +57,6 @@ function setUp(id = "4") {
   viewModel.stream.subscribe((state) => states.push(state));
   return { repository, viewModel, states };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const loadedData = new VideoDetailViewData("4", "DDDDDDDDDDD");
 

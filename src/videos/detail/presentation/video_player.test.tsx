@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
 import {
   type FakeIframePlayer,
   FakeVideoIframeApiSource,
 } from "../../../platform/video_player/fake_video_iframe_api";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { VideosLocalizationsDelegate } from "../../localizations";
 import { videoServiceAddresses } from "../../video_service_addresses";
@@ -35,12 +35,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 async function renderPlayer(props: Partial<VideoPlayerProps> = {}) {
   const c = DiContainer.instance;
   await VideoDetailModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [
-      VideosLocalizationsDelegate,
-      UiCoreLocalizationsDelegate,
-    ]),
-  );
+  await storeEnglishLocalizations([VideosLocalizationsDelegate, UiCoreLocalizationsDelegate]);
   // The service's script is already on the page, so the app's shared loader answers at once.
   const api = new FakeVideoIframeApiSource();
   vi.stubGlobal("YT", api.api);

@@ -4,7 +4,7 @@ import { ContentLoadRequested } from "../../../content_feature_core";
 import { DiContainer } from "../../../core";
 import { Router, RouterView } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { VideoDataSource } from "../../common/data/video_data_source";
 import { VideoModel } from "../../common/data/video_model";
@@ -41,12 +41,7 @@ async function setUp({ load = true, failing = false } = {}) {
   const source = new SwitchableDataSource();
   source.failing = failing;
   c.registerLazySingleton(VideoDataSource, () => source, { replace: true });
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [
-      VideosLocalizationsDelegate,
-      UiCoreLocalizationsDelegate,
-    ]),
-  );
+  await storeEnglishLocalizations([VideosLocalizationsDelegate, UiCoreLocalizationsDelegate]);
   const banners: string[] = [];
   const bannerSlotBuilder: BannerAdSlotBuilder = (key) => {
     banners.push(key);

@@ -7,6 +7,7 @@ import {
   ContentLoadRequested,
   type ContentState,
 } from "../../../content_feature_core";
+import { settle } from "../../../test/settle";
 import { Video } from "../../common/domain/video";
 import { VideoRepository } from "../../common/domain/video_repository";
 import { GetVideosUseCase } from "../domain/get_videos_use_case";
@@ -60,10 +61,6 @@ function setUp(mapper = new VideoListItemViewDataMapper()) {
   viewModel.stream.subscribe((state) => states.push(state));
   return { repository, viewModel, states };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe("VideosListViewModel", () => {
   it("starts initial, then loads the rows in the list's order", async () => {

@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer, Logger, PlatformInfo } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
-import {
-  Locale,
-  LocalizationContextHolder,
-  LocalizationScope,
-  LocalizationScopeValue,
-} from "../../../localize";
+import { Locale, LocalizationScope } from "../../../localize";
 import type { DeviceKind } from "../../../platform";
 import { ImageCache } from "../../../platform/image_cache";
 import { MemoryCacheStorage } from "../../../platform/image_cache/memory_cache_storage";
 import { openMemoryDatabase } from "../../../platform/image_cache/open_index_database";
 import { ZoomController } from "../../../platform/zoomable_view";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import {
   type BannerAdSlotBuilder,
   SnackBarMessenger,
@@ -96,7 +92,7 @@ async function setUp({
   // The error views read their texts through the container, as outside the view tree.
   const c = DiContainer.instance;
   await UiCoreModule.instance.register(c);
-  c.get(LocalizationContextHolder).store(await LocalizationScopeValue.load(english, delegates));
+  await storeEnglishLocalizations(delegates);
 
   await act(async () => {
     render(

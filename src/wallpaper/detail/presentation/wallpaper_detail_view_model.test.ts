@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Logger } from "../../../core";
 import { ImageCache } from "../../../platform/image_cache";
 import { MemoryCacheStorage } from "../../../platform/image_cache/memory_cache_storage";
 import { openMemoryDatabase } from "../../../platform/image_cache/open_index_database";
+import { RecordingLogger } from "../../../test/recording_logger";
 import { UiOperationStatus } from "../../../ui_core";
 import { GallerySaverService } from "../../common/data/gallery_saver_service";
 import { SampleWallpaperDataSource } from "../../common/data/sample_wallpaper_data_source";
@@ -36,13 +36,6 @@ const {
   success: shown,
 } = WallpaperDetailStatus;
 const { none, progress, success, error } = UiOperationStatus;
-
-class RecordingLogger extends Logger {
-  readonly messages: string[] = [];
-  override log(message: string): void {
-    this.messages.push(message);
-  }
-}
 
 /** Puts the view model straight into a state, as no event of its own would. */
 class Put extends WallpaperDetailEvent {

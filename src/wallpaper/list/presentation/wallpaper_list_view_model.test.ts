@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settle } from "../../../test/settle";
 import { SampleWallpaperDataSource } from "../../common/data/sample_wallpaper_data_source";
 import { WallpaperMapper } from "../../common/data/wallpaper_mapper";
 import { WallpaperRepositoryImpl } from "../../common/data/wallpaper_repository_impl";
@@ -50,10 +51,6 @@ function setUp() {
   viewModel.stream.subscribe((state) => states.push(state));
   return { useCase, viewModel, states };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const kinds = (states: readonly WallpaperListState[]) => states.map((s) => s.constructor.name);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationContextHolder, LocalizationScopeValue } from "../../../localize";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { BannerAdSlotView, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import type { WallpaperItem } from "../../common/domain/wallpaper_item";
 import { WallpaperRepository } from "../../common/domain/wallpaper_repository";
@@ -52,9 +52,7 @@ async function setUp() {
     bannerKeys.push(key);
     return <aside aria-label={`banner ${String(key)}`} />;
   });
-  c.get(LocalizationContextHolder).store(
-    await LocalizationScopeValue.load(new Locale("en"), [UiCoreLocalizationsDelegate]),
-  );
+  await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
   return { c, bannerKeys };
 }
 
