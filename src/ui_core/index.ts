@@ -35,6 +35,7 @@ export {
 } from "./localizations";
 export { MarkdownText, type MarkdownTextProps } from "./markdown_text";
 export { MessageView, type MessageViewProps } from "./message_view";
+export { PageScaffold, type PageScaffoldProps } from "./page_scaffold";
 export { showAppSnackBar } from "./show_app_snack_bar";
 export { SimpleWrapperView } from "./simple_wrapper_view";
 export {

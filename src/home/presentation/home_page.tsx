@@ -1,7 +1,12 @@
-import Box from "@mui/material/Box";
 import { useMemo } from "react";
 import { useViewModel, useViewModelState } from "../../lib/view_model";
-import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../ui_core";
+import {
+  AppTopBar,
+  type BannerAdSlotBuilder,
+  LoadingView,
+  MessageView,
+  PageScaffold,
+} from "../../ui_core";
 import { HomeModule } from "../home_module";
 import { HomeLoadRequested } from "./home_load_requested";
 import { HomeNavigator } from "./home_navigator";
@@ -25,16 +30,12 @@ export function HomePage({ bannerSlotBuilder, titleProvider }: HomePageProps) {
   // Each call answers a new slot view; asking once keeps the one slot across renders.
   const banner = useMemo(() => bannerSlotBuilder(homeBannerAdUnitKey), [bannerSlotBuilder]);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title={titleProvider.homeTitle} centerTitle />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <HomeContent />
-      </Box>
-      {banner}
-    </Box>
+    <PageScaffold
+      appBar={<AppTopBar title={titleProvider.homeTitle} centerTitle />}
+      bottom={banner}
+    >
+      <HomeContent />
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { useViewModel, useViewModelState } from "../../lib/view_model";
-import { AppTopBar, LoadingView, MessageView } from "../../ui_core";
+import { AppTopBar, LoadingView, MessageView, PageScaffold } from "../../ui_core";
 import { SettingsModule } from "../settings_module";
 import { SettingsListView } from "./settings_list_view";
 import { SettingsLoadRequested } from "./settings_load_requested";
@@ -40,17 +39,7 @@ export function SettingsPage() {
       body = <LoadingView />;
   }
 
-  return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title={data?.title ?? ""} />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        {body}
-      </Box>
-    </Box>
-  );
+  return <PageScaffold appBar={<AppTopBar title={data?.title ?? ""} />}>{body}</PageScaffold>;
 }
 
 /** Looked up at each tap, so the navigator registered at that moment is the one that opens. */

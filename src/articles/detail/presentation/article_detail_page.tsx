@@ -1,7 +1,6 @@
-import Box from "@mui/material/Box";
 import { StateError } from "../../../lib/equality";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../../lib/view_model";
-import { AppTopBar, LoadingView, MessageView } from "../../../ui_core";
+import { AppTopBar, LoadingView, MessageView, PageScaffold } from "../../../ui_core";
 import { ArticleDetailModule } from "../article_detail_module";
 import { ArticleDetailLoadRequested } from "./article_detail_load_requested";
 import { ArticleDetailNavigator } from "./article_detail_navigator";
@@ -16,15 +15,9 @@ import { ArticleDetailViewModel } from "./article_detail_view_model";
 export function ArticleDetailPage() {
   useViewModelListener(ArticleDetailViewModel, openArticlePage, enteredRedirect);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title="News" />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <ArticleDetailContent />
-      </Box>
-    </Box>
+    <PageScaffold appBar={<AppTopBar title="News" />}>
+      <ArticleDetailContent />
+    </PageScaffold>
   );
 }
 

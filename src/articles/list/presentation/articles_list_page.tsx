@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useMemo } from "react";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
-import { AppTopBar, type BannerAdSlotBuilder, MessageView } from "../../../ui_core";
+import { AppTopBar, type BannerAdSlotBuilder, MessageView, PageScaffold } from "../../../ui_core";
 import { ArticlesListModule } from "../articles_list_module";
 import { ArticlesListLoadRequested } from "./articles_list_load_requested";
 import { ArticlesListNavigator } from "./articles_list_navigator";
@@ -27,16 +27,9 @@ export function ArticlesListPage({ bannerSlotBuilder }: ArticlesListPageProps) {
   // Each call answers a new slot view; asking once keeps the one slot across renders.
   const banner = useMemo(() => bannerSlotBuilder(articlesListBannerAdUnitKey), [bannerSlotBuilder]);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title="News" />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <ArticlesListContent />
-      </Box>
-      {banner}
-    </Box>
+    <PageScaffold appBar={<AppTopBar title="News" />} bottom={banner}>
+      <ArticlesListContent />
+    </PageScaffold>
   );
 }
 

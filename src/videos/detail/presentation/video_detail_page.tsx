@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useMemo } from "react";
 import {
   ContentLoadRequested,
@@ -7,7 +6,13 @@ import {
 } from "../../../content_feature_core";
 import { valueEquals } from "../../../lib/equality";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../../lib/view_model";
-import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
+import {
+  AppTopBar,
+  type BannerAdSlotBuilder,
+  LoadingView,
+  MessageView,
+  PageScaffold,
+} from "../../../ui_core";
 import { VideoDetailModule } from "../video_detail_module";
 import { showsVideoDetailBanner } from "./shows_video_detail_banner";
 import { VideoDetailError } from "./video_detail_error";
@@ -78,32 +83,23 @@ export function VideoDetailPage({ bannerSlotBuilder }: VideoDetailPageProps) {
   );
   const loaded = state instanceof VideoDetailLoaded;
   return (
-    <Box
-      sx={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        backgroundColor: black,
-      }}
+    <PageScaffold
+      sx={{ position: "relative", backgroundColor: black }}
+      appBar={
+        <AppTopBar
+          position="absolute"
+          elevation={loaded ? 0 : 4}
+          sx={
+            loaded
+              ? { backgroundColor: "transparent", backgroundImage: "none", color: "#FFFFFF" }
+              : undefined
+          }
+        />
+      }
+      bottom={showsVideoDetailBanner(state) && banner}
     >
-      <AppTopBar
-        position="absolute"
-        elevation={loaded ? 0 : 4}
-        sx={
-          loaded
-            ? { backgroundColor: "transparent", backgroundImage: "none", color: "#FFFFFF" }
-            : undefined
-        }
-      />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        {content.buildContent(viewModel, state)}
-      </Box>
-      {showsVideoDetailBanner(state) && banner}
-    </Box>
+      {content.buildContent(viewModel, state)}
+    </PageScaffold>
   );
 }
 

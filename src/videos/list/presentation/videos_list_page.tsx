@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useMemo } from "react";
 import {
   ContentListError,
@@ -10,7 +9,13 @@ import {
 } from "../../../content_feature_core";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import { localizationsOf } from "../../../localize";
-import { AppTopBar, type BannerAdSlotBuilder, LoadingView, MessageView } from "../../../ui_core";
+import {
+  AppTopBar,
+  type BannerAdSlotBuilder,
+  LoadingView,
+  MessageView,
+  PageScaffold,
+} from "../../../ui_core";
 import { VideosLocalizations } from "../../localizations";
 import { VideosListModule } from "../videos_list_module";
 import { VideosListLoaded } from "./videos_list_loaded";
@@ -58,16 +63,12 @@ export function VideosListPage({ bannerSlotBuilder }: VideosListPageProps) {
   // Each call answers a new slot view; asking once keeps the one slot across renders.
   const banner = useMemo(() => bannerSlotBuilder(videosListBannerAdUnitKey), [bannerSlotBuilder]);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title={localizationsOf(VideosLocalizations).videosTitle} />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <VideosListBody />
-      </Box>
-      {banner}
-    </Box>
+    <PageScaffold
+      appBar={<AppTopBar title={localizationsOf(VideosLocalizations).videosTitle} />}
+      bottom={banner}
+    >
+      <VideosListBody />
+    </PageScaffold>
   );
 }
 

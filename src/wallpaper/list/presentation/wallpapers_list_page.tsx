@@ -1,8 +1,13 @@
-import Box from "@mui/material/Box";
 import { useState } from "react";
 import { ArgumentError } from "../../../lib/equality";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
-import { AppTopBar, BannerAdSlotView, LoadingView, MessageView } from "../../../ui_core";
+import {
+  AppTopBar,
+  BannerAdSlotView,
+  LoadingView,
+  MessageView,
+  PageScaffold,
+} from "../../../ui_core";
 import { WallpaperListModule } from "../wallpaper_list_module";
 import { WallpaperListError } from "./wallpaper_list_error";
 import { WallpaperListInitial } from "./wallpaper_list_initial";
@@ -27,16 +32,9 @@ export function WallpapersListPage() {
     }),
   );
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar title="Wallpapers" />
-      <Box
-        component="main"
-        sx={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        <WallpaperListContent />
-      </Box>
-      {banner}
-    </Box>
+    <PageScaffold appBar={<AppTopBar title="Wallpapers" />} bottom={banner}>
+      <WallpaperListContent />
+    </PageScaffold>
   );
 }
 
