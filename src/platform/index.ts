@@ -17,6 +17,9 @@
  * - `VideoPlayerController` with `VideoPlayerView`: the video service's embedded player over its
  *   iframe API, under the app's own controls (see `./video_player`).
  * - `VisibilityDetector`: the visible fraction of a view, 0 when its page is covered.
+ * - `setSystemBackHandler(handler)`: the device's back (Android's back button, iOS's edge swipe,
+ *   the native shell's back button) goes to the handler; when it answers false, the device does
+ *   what it does at an app's root (Android leaves the app, iOS nothing).
  * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only).
  *
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
@@ -40,6 +43,7 @@ export type { SimulatedDevice } from "./simulated/simulated_device";
 export type { SimulatedDeviceSections } from "./simulated/simulated_device_sections";
 export type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated/simulated_gallery";
 export type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated/simulated_wallpaper";
+export { type SystemBackHandler, setSystemBackHandler } from "./system_back";
 export {
   type LaunchMode,
   type UrlLauncher,

@@ -3,10 +3,12 @@ import { resetChannelHandlers } from "./channels/channel_handlers";
 import { resetDeviceInfo } from "./device/device_info";
 import { resetPreferencesStore } from "./preferences/shared_preferences_store";
 import { resetSimulatedDevice } from "./simulated/simulated_device_instance";
+import { resetSystemBack } from "./system_back/system_back_handler";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
- * handlers, no shared store. For tests only; the app never imports this file.
+ * handlers, no system back handler, no shared store. For tests only; the app never imports this
+ * file.
  */
 export function resetPlatformForTests(): void {
   resetPlatformBindings();
@@ -14,4 +16,5 @@ export function resetPlatformForTests(): void {
   resetSimulatedDevice();
   resetChannelHandlers();
   resetDeviceInfo();
+  resetSystemBack();
 }

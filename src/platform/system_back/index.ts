@@ -1,0 +1,1 @@
+export { type SystemBackHandler, setSystemBackHandler } from "./system_back_handler";

@@ -1,0 +1,26 @@
+/**
+ * The app's answer to the device's back: true when the app took it (it left a page, or the page
+ * refused to be left), false when the app has nothing left to go back to.
+ */
+export type SystemBackHandler = () => boolean;
+
+let current: SystemBackHandler | null = null;
+
+/** The app sets its handler once it can navigate; null removes it. */
+export function setSystemBackHandler(handler: SystemBackHandler | null): void {
+  current = handler;
+}
+
+/**
+ * Hands one back of the device (a back button, an edge swipe) to the app. Before the app can
+ * navigate there is nothing in it to go back to, so a back then is not taken, and the device does
+ * what it does at an app's root.
+ */
+export function dispatchSystemBack(): boolean {
+  return current?.() ?? false;
+}
+
+/** Removes the handler, as a fresh page load has none. */
+export function resetSystemBack(): void {
+  current = null;
+}
