@@ -9,8 +9,8 @@ export interface BrowserHistoryAdapter {
   readonly state: unknown;
   push(location: string, state: unknown): void;
   replace(location: string, state: unknown): void;
-  /** Moves one entry back; like the browser, the move is reported later through `listen`. */
-  back(): void;
+  /** Moves `delta` entries (negative: back); like the browser, the move is reported later through `listen`. */
+  go(delta: number): void;
   /** Calls the listener after the current entry changed by traversal (the popstate event). */
   listen(listener: () => void): () => void;
 }

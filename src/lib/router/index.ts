@@ -82,7 +82,10 @@
  * `pop()` when `canPop`.
  */
 
+export type { BackGuard } from "./back_guard";
+export { BackGuardScope, type BackGuardScopeProps } from "./back_guard_scope";
 export type { BrowserHistoryAdapter } from "./browser_history_adapter";
+export { normalizeLocation } from "./location";
 export { MemoryHistoryAdapter, type MemoryHistoryEntry } from "./memory_history_adapter";
 export type { NavigatorObserver } from "./navigator_observer";
 export { Page, type PageOptions } from "./page";
@@ -98,4 +101,5 @@ export {
 export type { RouterState } from "./router_state";
 export { RouterView } from "./router_view";
 export type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";
+export { type BackGuardOptions, useBackGuard } from "./use_back_guard";
 export { WindowHistoryAdapter } from "./window_history_adapter";

@@ -18,4 +18,9 @@ export interface RouteConfig {
   readonly path: string;
   readonly build?: (state: RouterState) => ReactNode | Page;
   readonly routes?: readonly RouteConfig[];
+  /**
+   * A go that ends at this route leaves the parent route's page out of the stack: this page
+   * stands in its place, as when the parent's screen hands over to it and leaves.
+   */
+  readonly replacesParent?: boolean;
 }

@@ -159,7 +159,27 @@ describe("RouteMatcher", () => {
     expect(() => new RouteMatcher(config)).toThrow(ArgumentError);
   });
 
-  it.each(["news", "", "//evil.test/x"])("rejects the location %j", (location) => {
+  it.each(["news", ""])("rejects the location %j", (location) => {
     expect(() => matcher.match(location)).toThrow(ArgumentError);
+  });
+
+  it.each([
+    ["/%6Eews/article/%33", "/news/article/3", "/news/article/:aid"],
+    ["//news", "/news", "/news"],
+    ["//evil.test/x", "/evil.test/x", ""],
+    ["/news/article/a%2Fb", "/news/article/a%2Fb", "/news/article/:aid"],
+  ])("matches %s on its normalised text %s", (location, path, pattern) => {
+    const { leafState } = matcher.match(location);
+    expect([leafState.path, leafState.fullLocation, leafState.fullPathPattern]).toEqual([
+      path,
+      path,
+      pattern,
+    ]);
+  });
+
+  it("gives a literal segment only to its own text, a parameter its decoded value", () => {
+    expect(matcher.match("/%6E%65ws").leafState.fullPathPattern).toBe("/news");
+    expect(matcher.match("/new%73%2F").leafState.fullPathPattern).toBe("");
+    expect(matcher.match("/news/article/a%2Fb").leafState.pathParameters).toEqual({ aid: "a/b" });
   });
 });

@@ -111,7 +111,9 @@ function matchesAt(route: CompiledRoute, segments: readonly string[], offset: nu
   return route.segments.every((pattern, index) => {
     const segment = segments[offset + index] ?? "";
     if (pattern.kind === "parameter") return segment !== "";
-    return decodeSegment(segment) === pattern.text;
+    // Compared as written: the location is normalised already, so a literal segment is judged on
+    // the same text as the redirect hook sees.
+    return segment === pattern.text;
   });
 }
 

@@ -1,15 +1,16 @@
 import { createElement, type ReactNode } from "react";
 import { type Observable, ReplaySubject } from "rxjs";
 import { ArgumentError, StateError } from "../equality";
+import type { BackGuard } from "./back_guard";
 import type { BrowserHistoryAdapter } from "./browser_history_adapter";
-import { HistorySync, type Traversal } from "./history_sync";
-import { textRecord } from "./location";
+import { type HistoryItem, HistorySync, type Traversal } from "./history_sync";
+import { normalizeLocation, textRecord } from "./location";
 import type { NavigatorObserver } from "./navigator_observer";
 import { NotFoundView } from "./not_found_view";
 import { Page } from "./page";
 import type { PageRoute } from "./page_route";
 import type { RouteConfig } from "./route_config";
-import { type RouteMatch, RouteMatcher } from "./route_matcher";
+import { type MatchLevel, type RouteMatch, RouteMatcher } from "./route_matcher";
 import type { RouterState } from "./router_state";
 import type { PageEntry, PopupEntry, StackEntry } from "./stack_entry";
 
@@ -26,6 +27,13 @@ export interface RouterOptions {
   readonly navigatorBuilder?: (navigator: ReactNode, state: RouterState) => ReactNode;
   /** The browser's history to follow, or null (the default) to keep the stack to itself. */
   readonly history?: BrowserHistoryAdapter | null;
+  /** The screen of a location that matches no route; a plain "Page not found" unless given. */
+  readonly notFoundBuilder?: (state: RouterState) => ReactNode;
+  /**
+   * What a page shows in place of itself when it fails to build or render; a plain "This page
+   * could not be shown." unless given.
+   */
+  readonly errorBuilder?: (state: RouterState, error: unknown) => ReactNode;
 }
 
 export interface PopupSettings {
@@ -33,7 +41,6 @@ export interface PopupSettings {
   readonly arguments?: unknown;
 }
 
-type HistoryWrite = "replace" | "push" | "back";
 /** A pop tells observers didPop for the entry it removes; any other change tells didRemove. */
 type StackChange = "pop" | "replace";
 
@@ -41,6 +48,7 @@ type StackChange = "pop" | "replace";
 export class Router {
   readonly stateChanges: Observable<RouterState>;
   readonly navigatorBuilder: ((navigator: ReactNode, state: RouterState) => ReactNode) | null;
+  readonly errorBuilder: ((state: RouterState, error: unknown) => ReactNode) | null;
 
   private entries: readonly StackEntry[] = [];
   private readonly matcher: RouteMatcher;
@@ -50,6 +58,9 @@ export class Router {
   private readonly history: HistorySync | null;
   private readonly listeners = new Set<() => void>();
   private readonly topStates = new ReplaySubject<RouterState>(1);
+  private readonly notFoundBuilder: ((state: RouterState) => ReactNode) | null;
+  /** The back guards of the pages on the stack, by page key. */
+  private readonly backGuards = new Map<string, Set<BackGuard>>();
   private navigating = false;
   private disposed = false;
   private keyCount = 0;
@@ -64,6 +75,8 @@ export class Router {
     this.redirectLimit = redirectLimit;
     this.observers = [...(options.observers ?? [])];
     this.navigatorBuilder = options.navigatorBuilder ?? null;
+    this.errorBuilder = options.errorBuilder ?? null;
+    this.notFoundBuilder = options.notFoundBuilder ?? null;
     this.stateChanges = this.topStates.asObservable();
     const adapter = options.history ?? null;
     this.history =
@@ -72,7 +85,12 @@ export class Router {
       const address = this.history?.location;
       const start =
         address !== undefined && address !== "/" ? address : (options.initialLocation ?? "/");
-      this.transact(() => this.commit(this.stackFor(this.resolve(start)), "replace"));
+      const kept = this.history?.keptStack ?? null;
+      // A reload comes back to the stack its entry stood for, pushed pages included.
+      const reloaded = kept !== null && kept.at(-1)?.location === normalizeLocation(start);
+      this.transact(() =>
+        reloaded ? this.restore(kept) : this.commit(this.stackFor(this.resolve(start))),
+      );
     } catch (error) {
       this.history?.dispose();
       throw error;
@@ -104,7 +122,7 @@ export class Router {
 
   /** Replaces the stack with the pages of the route chain that the location matches. */
   go(location: string): void {
-    this.transact(() => this.commit(this.stackFor(this.resolve(location)), "replace"));
+    this.transact(() => this.commit(this.stackFor(this.resolve(location))));
   }
 
   /** Puts the page of the matched route on top of the stack. */
@@ -116,7 +134,7 @@ export class Router {
         pageKey: `${match.leafState.pageKey}#${this.nextKey()}`,
       });
       const entry = this.buildEntry(match.levels.at(-1)?.route ?? null, state);
-      this.commit([...this.entries, entry], "push");
+      this.commit([...this.entries, entry]);
     });
   }
 
@@ -126,8 +144,39 @@ export class Router {
       const top = this.entries.at(-1);
       if (top === undefined || this.entries.length === 1) return;
       if (top.kind === "popup") top.settle(result);
-      this.commit(this.entries.slice(0, -1), "back", "pop");
+      this.commit(this.entries.slice(0, -1), "pop");
     });
+  }
+
+  /**
+   * The system back (a device's back button or gesture): the top page's back guards decide
+   * first; a page that refuses stays, and its guards hear of it. Otherwise the top entry pops.
+   * Answers false only when nothing was there to go back to: the platform's own back applies
+   * then (leaving the app).
+   */
+  back(): boolean {
+    if (this.refuseBack()) return true;
+    if (!this.canPop) return false;
+    this.pop();
+    return true;
+  }
+
+  /**
+   * Lets the page with `pageKey` decide whether a system back or the browser's back button may
+   * leave it. Answers the function that removes the guard.
+   */
+  addBackGuard(pageKey: string, guard: BackGuard): () => void {
+    let guards = this.backGuards.get(pageKey);
+    if (guards === undefined) {
+      guards = new Set();
+      this.backGuards.set(pageKey, guards);
+    }
+    guards.add(guard);
+    return () => {
+      const current = this.backGuards.get(pageKey);
+      current?.delete(guard);
+      if (current?.size === 0) this.backGuards.delete(pageKey);
+    };
   }
 
   /**
@@ -157,7 +206,7 @@ export class Router {
         render,
         settle,
       };
-      this.commit([...this.entries, entry], "push");
+      this.commit([...this.entries, entry]);
     });
     return settled;
   }
@@ -177,22 +226,80 @@ export class Router {
   }
 
   private traversed(traversal: Traversal): void {
+    if (traversal.kind === "back" && this.refuseBack()) {
+      // The browser has left the entry already: it is written again.
+      this.history?.show(this.historyItems());
+      return;
+    }
     this.transact(() => {
-      if (traversal.kind === "back" && this.entries.length > 1) {
-        const remaining = this.entries.slice(0, -1);
-        const front = topPageState(remaining);
-        const answer = this.redirectHook?.(front);
-        if (answer === null || answer === undefined || answer === front.fullLocation) {
-          const top = this.entries.at(-1);
-          if (top?.kind === "popup") top.settle(undefined);
-          this.commit(remaining, "replace", "pop");
-        } else {
-          this.commit(this.stackFor(this.resolve(answer, [front.fullLocation])), "replace");
-        }
+      if (traversal.kind === "foreign") {
+        this.commit(this.stackFor(this.resolve(traversal.location)));
         return;
       }
-      this.commit(this.stackFor(this.resolve(traversal.location)), "replace");
+      this.restore(traversal.stack);
     });
+  }
+
+  /**
+   * Brings back the stack a history entry stands for: the entries still in place are kept, the
+   * others are built anew for their locations. The redirect hook judges the top page first; an
+   * answer goes there instead, as a go.
+   */
+  private restore(items: readonly HistoryItem[]): void {
+    let kept = 0;
+    while (kept < items.length && kept < this.entries.length) {
+      const item = items[kept];
+      const entry = this.entries[kept];
+      if (
+        item === undefined ||
+        entry === undefined ||
+        !standsFor(entry, this.entries, kept, item)
+      ) {
+        break;
+      }
+      kept += 1;
+    }
+    // A pop-up cannot be built again: the stack ends below the first one that is gone.
+    let end = kept;
+    while (end < items.length && items[end]?.popup === false) end += 1;
+    const wanted = items.slice(0, end);
+    const leaf = wanted.at(-1);
+    if (leaf === undefined) return;
+    const leafEntry = end === kept ? this.entries[kept - 1] : undefined;
+    const leafState =
+      leafEntry?.kind === "page" ? leafEntry.state : this.matcher.match(leaf.location).leafState;
+    const answer = this.redirectHook?.(leafState);
+    if (answer !== null && answer !== undefined && answer !== leafState.fullLocation) {
+      this.commit(this.stackFor(this.resolve(answer, [leafState.fullLocation])));
+      return;
+    }
+    const next = this.entries.slice(0, kept);
+    const keys = new Set(next.map((entry) => entry.route.key));
+    for (const item of wanted.slice(kept)) {
+      const match = this.matcher.match(item.location);
+      const unique = !keys.has(match.leafState.pageKey);
+      const state = unique
+        ? match.leafState
+        : Object.freeze({
+            ...match.leafState,
+            pageKey: `${match.leafState.pageKey}#${this.nextKey()}`,
+          });
+      keys.add(state.pageKey);
+      next.push(this.buildEntry(match.levels.at(-1)?.route ?? null, state));
+    }
+    const popped = kept === next.length && kept < this.entries.length;
+    this.commit(next, popped ? "pop" : "replace");
+  }
+
+  /** Asks the top page's guards whether back may leave it; true when one refused. */
+  private refuseBack(): boolean {
+    const top = this.entries.at(-1);
+    if (top?.kind !== "page") return false;
+    const refusing = [...(this.backGuards.get(top.route.key) ?? [])].filter(
+      (guard) => !guard.canPop(),
+    );
+    for (const guard of refusing) guard.onBackRefused?.();
+    return refusing.length > 0;
   }
 
   /** Follows the redirect hook from `location` until it lets a location through. */
@@ -216,7 +323,9 @@ export class Router {
   /** The stack a go to `match` makes, keeping the bottom pages whose keys stay in place. */
   private stackFor(match: RouteMatch): StackEntry[] {
     const levels =
-      match.levels.length > 0 ? match.levels : [{ route: null, state: match.leafState }];
+      match.levels.length > 0
+        ? withoutReplacedParents(match.levels)
+        : [{ route: null, state: match.leafState }];
     let keeping = true;
     return levels.map(({ route, state }, index) => {
       const existing = this.entries[index];
@@ -231,7 +340,9 @@ export class Router {
     if (route === null) {
       page = new Page({
         key: state.pageKey,
-        child: createElement(NotFoundView, { location: state.fullLocation }),
+        child:
+          this.notFoundBuilder?.(state) ??
+          createElement(NotFoundView, { location: state.fullLocation }),
         restorationId: state.pageKey,
       });
     } else {
@@ -254,18 +365,15 @@ export class Router {
     };
   }
 
-  private commit(
-    next: readonly StackEntry[],
-    write: HistoryWrite,
-    change: StackChange = "replace",
-  ): void {
+  private commit(next: readonly StackEntry[], change: StackChange = "replace"): void {
     const previous = this.entries;
     const previousTop = previous.length > 0 ? topPageState(previous) : null;
     this.entries = Object.freeze([...next]);
     const top = topPageState(this.entries);
-    this.history?.[write](top.fullLocation);
+    this.history?.show(this.historyItems());
     for (const entry of previous) {
       if (entry.kind === "popup" && !this.entries.includes(entry)) entry.settle(undefined);
+      if (!this.entries.includes(entry)) this.backGuards.delete(entry.route.key);
     }
     for (const listener of [...this.listeners]) listener();
     if (previousTop?.pageKey !== top.pageKey) this.topStates.next(top);
@@ -324,6 +432,15 @@ export class Router {
     }
   }
 
+  /** The stack as the browser's history shows it: a pop-up at the location of its page. */
+  private historyItems(): HistoryItem[] {
+    let location = "/";
+    return this.entries.map((entry) => {
+      if (entry.kind === "page") location = entry.state.fullLocation;
+      return { location, popup: entry.kind === "popup" };
+    });
+  }
+
   private nextKey(): number {
     this.keyCount += 1;
     return this.keyCount;
@@ -341,6 +458,23 @@ function defaultPage(state: RouterState, child: ReactNode): Page {
     ]),
     restorationId: state.pageKey,
   });
+}
+
+/** A go leaves out the page of a parent whose child stands in its place. */
+function withoutReplacedParents(levels: readonly MatchLevel[]): MatchLevel[] {
+  return levels.filter((_, index) => levels[index + 1]?.route.replacesParent !== true);
+}
+
+/** Whether the stack's entry at `index` is the one a history item at that position shows. */
+function standsFor(
+  entry: StackEntry,
+  entries: readonly StackEntry[],
+  index: number,
+  item: HistoryItem,
+): boolean {
+  if (item.popup !== (entry.kind === "popup")) return false;
+  const page = entries.slice(0, index + 1).findLast((candidate) => candidate.kind === "page");
+  return page?.kind === "page" && page.state.fullLocation === item.location;
 }
 
 function topPageState(entries: readonly StackEntry[]): RouterState {

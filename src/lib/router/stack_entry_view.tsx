@@ -29,7 +29,13 @@ export function StackEntryView({ router, entry, state, covered }: StackEntryView
     >
       <RouterStateContext.Provider value={state}>
         {entry.kind === "page" ? (
-          <PageErrorBoundary>
+          <PageErrorBoundary
+            fallback={
+              router.errorBuilder === null
+                ? undefined
+                : (error) => router.errorBuilder?.(entry.state, error)
+            }
+          >
             <PageContent entry={entry} />
           </PageErrorBoundary>
         ) : (

@@ -21,8 +21,8 @@ export class WindowHistoryAdapter implements BrowserHistoryAdapter {
     this.target.history.replaceState(state, "", location);
   }
 
-  back(): void {
-    this.target.history.back();
+  go(delta: number): void {
+    this.target.history.go(delta);
   }
 
   listen(listener: () => void): () => void {
