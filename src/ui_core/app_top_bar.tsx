@@ -44,7 +44,7 @@ const iosBackIcon = new IconData(0xe093, IconFontFamily.material);
 
 /**
  * A page's app bar: the back arrow at its start whenever a page lies below this one on the
- * router's stack (a tap pops), then the title, then the actions. The arrow takes the bar's
+ * router's stack (a tap goes back, as the device's back does), then the title, then the actions. The arrow takes the bar's
  * foreground colour. Outside a router (a view shown on its own) there is no arrow.
  */
 export function AppTopBar({
@@ -96,7 +96,8 @@ function BackArrow({ router }: { router: Router }) {
       edge="start"
       color="inherit"
       aria-label={appTopBarBackLabel}
-      onClick={() => router.pop()}
+      // The arrow is a back like the device's: a page that guards its back decides here too.
+      onClick={() => router.back()}
       // A 48 target from 4 to 52 and the title at 72, where platform bars put them on a phone;
       // the icon colour follows the button's, so the arrow takes the bar's foreground.
       sx={{ padding: "12px", marginRight: "20px", "--app-icon-color": "currentColor" }}

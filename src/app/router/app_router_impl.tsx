@@ -19,8 +19,10 @@ import {
   WindowHistoryAdapter,
 } from "../../lib/router";
 import { AppRouter } from "../../navigation";
+import { type SystemBackHandler, setSystemBackHandler } from "../../platform";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { WebviewPageTitleMode } from "../../webview";
+import { notFoundScreen, pageFailureScreen } from "./fallback_screen";
 import { guidesRoute } from "./guides_routes";
 import { newsRoute } from "./news_routes";
 import { PendingDeepLink } from "./pending_deep_link";
@@ -44,19 +46,25 @@ export class AppRouterImpl extends AppRouter {
     private readonly interstitialObserver: InterstitialAdNavigatorObserver,
     private readonly canAccessRoute: CanAccessRouteUseCase,
     private readonly history: () => BrowserHistoryAdapter | null = () => new WindowHistoryAdapter(),
+    /** Where the device's back (a back button, an edge swipe) is handed to the router. */
+    private readonly bindSystemBack: (handler: SystemBackHandler) => void = setSystemBackHandler,
   ) {
     super();
   }
 
   createRouter(): Router {
-    return new Router({
+    const router = new Router({
       routes: this.routes(),
       observers: [this.analyticsObserver, this.interstitialObserver],
       redirect: (state) => this.redirect(state),
       navigatorBuilder: (navigator) => this.navigatorBuilder(navigator),
       initialLocation: "/appload",
       history: this.history(),
+      notFoundBuilder: (state) => notFoundScreen(state.fullLocation),
+      errorBuilder: () => pageFailureScreen(),
     });
+    this.bindSystemBack(() => router.back());
+    return router;
   }
 
   /** Every screen becomes a page without a transition that keeps its state when covered. */

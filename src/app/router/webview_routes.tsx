@@ -68,6 +68,8 @@ export function externalWebRoute(
 ): RouteConfig {
   return {
     path: "external",
+    // The parent's screen hands over to this page and leaves, so a go here does not bring it back.
+    replacesParent: true,
     build: (state) =>
       buildWebviewPage(router, state, {
         source: new WebviewSource(state.queryParameters.url ?? "", WebviewSourceType.url),

@@ -6,6 +6,8 @@ export abstract class UiCoreLocalizations {
   abstract get connectionErrorMessage(): string;
   abstract get close(): string;
   abstract get tryAgain(): string;
+  abstract get pageNotFound(): string;
+  abstract get goHome(): string;
 }
 
 export const UiCoreLocalizationsAccessor = localizationsAccessorToken(

@@ -27,4 +27,12 @@ export class UiCoreLocalizationsImpl extends UiCoreLocalizations {
   override get tryAgain(): string {
     return this.#texts.tryAgain;
   }
+
+  override get pageNotFound(): string {
+    return this.#texts.pageNotFound;
+  }
+
+  override get goHome(): string {
+    return this.#texts.goHome;
+  }
 }
