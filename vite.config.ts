@@ -86,7 +86,13 @@ function packagedAssets(): Plugin {
 
   const pathnameOf = (req: Connect.IncomingMessage): string | null => {
     if (req.method !== "GET" && req.method !== "HEAD") return null;
-    return new URL(req.url ?? "/", "http://localhost").pathname;
+    // Read as a path on this host: "//x" relative to a base would name the host "x", and "//"
+    // would name none.
+    try {
+      return new URL(`http://localhost${req.url ?? "/"}`).pathname;
+    } catch {
+      return null;
+    }
   };
 
   return {
