@@ -5,7 +5,7 @@ import {
   CanAccessRouteUseCaseImpl,
   SetAppAccessUseCaseImpl,
 } from "../../app_access";
-import type { RouterState } from "../../lib/router";
+import { Router, type RouterState } from "../../lib/router";
 import { QuietAnalytics, QuietInterstitial } from "../../test/quiet_navigator_observers";
 import { AppRouterImpl } from "./app_router_impl";
 
@@ -124,5 +124,49 @@ describe("AppRouterImpl.buildPage", () => {
     expect(page.maintainState).toBe(true);
     expect(page.opaque).toBe(true);
     expect(page.transition?.("child")).toBe("child");
+  });
+});
+
+describe("the route gate and the matcher", () => {
+  function gatedRouter() {
+    const dataSource = new AppAccessDataSourceImpl();
+    const appRouter = new AppRouterImpl(
+      new QuietAnalytics(),
+      new QuietInterstitial(),
+      new CanAccessRouteUseCaseImpl(dataSource),
+      () => null,
+    );
+    const build = (state: RouterState) => state.path;
+    const router = new Router({
+      routes: [
+        {
+          path: "/",
+          build,
+          routes: [{ path: "settings", build, routes: [{ path: "adconsent", build }] }],
+        },
+        { path: "/appload", build },
+        { path: "/startupdataconsent", build },
+      ],
+      initialLocation: "/appload",
+      redirect: (state) => appRouter.redirect(state),
+    });
+    new SetAppAccessUseCaseImpl(dataSource).call({ granted: true });
+    return { router, allow: new AllowRouteUseCaseImpl(dataSource) };
+  }
+
+  it.each([
+    "/settings/%61dconsent",
+    "/settings/%61%64consent/",
+    "/%73tartupdataconsent",
+    "//startupdataconsent",
+    "/settings/../startupdataconsent",
+  ])("judge %s as the restricted path it names", (location) => {
+    const { router, allow } = gatedRouter();
+    router.go(location);
+    expect(router.location).toBe("/appload");
+    allow.call("/settings/adconsent");
+    allow.call("/startupdataconsent");
+    router.go(location);
+    expect(["/settings/adconsent", "/startupdataconsent"]).toContain(router.state.path);
   });
 });
