@@ -3,8 +3,8 @@
  *
  * Routes. A tree of `RouteConfig { path, build?, routes? }`. Top-level paths start with "/",
  * children's paths are relative and joined to their parent's ("/" + "news" + "article/:aid" is
- * "/news/article/:aid"). Segments match exactly (case included, after percent-decoding the
- * location's segment); `:name` matches any non-empty segment. One trailing slash of the location
+ * "/news/article/:aid"). Literal segments match the normalised location's text exactly (case
+ * included); `:name` matches any non-empty segment. One trailing slash of the location
  * is ignored. The first route in declaration order, depth first, whose chain consumes the whole
  * path wins. A route without `build` only groups its children.
  *
@@ -52,8 +52,10 @@
  * answers a `Page` or a plain node; a node is wrapped in a page named after the full path pattern,
  * with arguments the path parameters then the query parameters, restoration id the page key. An
  * error thrown by `build` is rethrown when the page renders, inside an error boundary of its own
- * that shows "This page could not be shown." in place of that page only. A location that matches no route gets
- * a page of its own (name null) showing "Page not found" and the location.
+ * that shows `errorBuilder(state, error)` (or "This page could not be shown.") in place of that page
+ * only. A location that matches no route gets a page of its own (name null) showing
+ * `notFoundBuilder(state)` (or "Page not found" and the location). A route with `replacesParent`
+ * leaves its parent's page out of a go's stack.
  *
  * View. `<RouterView router>` renders the stack inside `navigatorBuilder(view, topState)`. The
  * entries from the topmost opaque page up are shown; the ones below are covered: `display: none`
@@ -64,22 +66,35 @@
  * `subscribe`/`getSnapshot` feed `useSyncExternalStore`; `stateChanges` emits the top page's state
  * whenever the top page changes (replaying the latest).
  *
+ * System back. `back()` is the device's back (a back button or gesture): the top page's guards
+ * (`addBackGuard`, or `useBackGuard` / `BackGuardScope` inside a page) are asked at that moment;
+ * a page that refuses stays and its refusing guards are told (`onBackRefused`); otherwise the top
+ * entry pops. It answers false only when nothing was there to go back to, so the platform's own
+ * back applies (leaving the app). The browser's back button takes the same guards. `pop()` is
+ * the app's own and is never guarded; a pop-up on top closes without asking the page below.
+ *
  * History mapping (with a `BrowserHistoryAdapter`; `WindowHistoryAdapter` for the browser,
- * `MemoryHistoryAdapter` in tests): the address bar always shows the top page's full location.
+ * `MemoryHistoryAdapter` in tests): the history mirrors the stack, entry i below the current one
+ * showing the stack's entry i (a pop-up at its page's location), however the stack was built, so
+ * an in-app pop and the back button end in the same stack and address. Each entry stores the
+ * stack it stands for.
  * - start: the target is the address's location unless it is exactly "/", then `initialLocation`;
- *   the navigation is a go (through redirect) that replaces the current entry;
- * - go: replaces the current entry;
- * - push and pushPopup: push a new entry;
- * - pop: goes one entry back when the entry below is this session's, then rewrites it to the new
- *   top's location; otherwise replaces the current entry. Writes made before that traversal is
- *   reported wait for it.
- * - back button (the traversal lands on this session's entry right below): redirect with the
- *   state of the entry that would come to the front; let through, it is a pop; answered, a go to
- *   the answer. With one entry on the stack it is a go to the entry's location.
- * - any other traversal (forward, several entries, an entry of an earlier page load): a go to the
- *   entry's location through redirect.
- * Without an adapter the router keeps the stack to itself; a native shell's back button calls
- * `pop()` when `canPop`.
+ *   on an entry written before (a reload) the stack it stored comes back, pushed pages included;
+ *   otherwise the navigation is a go (through redirect);
+ * - every change: the entries the new stack shares with the history stay, the history goes back
+ *   to the last shared one and the rest is added; writes wait until a traversal that the router
+ *   asked for has been reported, and only the newest stack is written then;
+ * - back and forward buttons: the stack the landed entry stored comes back, its pages still in
+ *   place kept, the others built anew (a pop-up is not: the stack ends below it); the redirect
+ *   hook judges its top page first, and an answer is a go there instead. A back that only
+ *   removes pages is a pop; a back the top page refuses writes the entries back;
+ * - an entry the router did not write (a link to "#part"): a go to its location.
+ * Without an adapter the router keeps the stack to itself.
+ *
+ * Locations. Every location (given, typed, or answered by the redirect hook) is normalised once
+ * before the redirect and the match (`normalizeLocation`): runs of slashes and backslashes are
+ * one slash, escapes of unreserved characters are decoded, dot segments resolved; so the hook and
+ * the matcher judge the same text, and no path can name another host.
  */
 
 export type { BackGuard } from "./back_guard";
