@@ -5,8 +5,22 @@ import { videoServiceAddresses } from "../src/videos/video_service_addresses";
 
 const fakeApiScript = fileURLToPath(new URL("./fixtures/fake_video_api.js", import.meta.url));
 
-/** How the service's script answers: the fake, a refused connection, or never. */
-type ScriptAnswer = "fake" | "refused" | "never";
+/** A script answer that the test lets go when it chooses. */
+interface HeldScript {
+  readonly released: Promise<void>;
+  release(): void;
+}
+
+function holdScript(): HeldScript {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { released, release };
+}
+
+/** How the service's script answers: the fake, a refused connection, never, or the fake once let go. */
+type ScriptAnswer = "fake" | "refused" | "never" | HeldScript;
 
 /**
  * Answers every request to the video service from here, so that no test reaches it: the script
@@ -27,10 +41,11 @@ async function fakeVideoService(page: Page, script: ScriptAnswer = "fake"): Prom
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title>clip</title>" }),
   );
   await page.route(videoServiceAddresses.iframeApiScriptUrl, async (route) => {
-    if (script === "fake")
-      await route.fulfill({ path: fakeApiScript, contentType: "text/javascript" });
-    else if (script === "refused") await route.abort("connectionrefused");
+    if (script === "refused") return route.abort("connectionrefused");
     // "never": the request is left without an answer.
+    if (script === "never") return;
+    if (script !== "fake") await script.released;
+    await route.fulfill({ path: fakeApiScript, contentType: "text/javascript" });
   });
 }
 
@@ -43,15 +58,23 @@ async function playerState(page: Page): Promise<unknown> {
   return withPlayer(page, "return player ? player.state : undefined;");
 }
 
+async function playerVideoId(page: Page): Promise<unknown> {
+  return withPlayer(page, "return player ? player.videoId : undefined;");
+}
+
 /**
- * Makes the router go to `location` as it does for an address from outside (a history entry it
- * did not write), without loading the page again.
+ * Sends the app to the background or brings it back, as the phone does when another app comes to
+ * the front: the page stays as it is, only the document's visibility changes.
  */
-async function goInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, "", target);
-    dispatchEvent(new PopStateEvent("popstate", { state: null }));
-  }, location);
+async function setInBackground(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((inBackground) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => inBackground });
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (inBackground ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
 }
 
 const bannerSlot = (page: Page) => page.locator('[data-ad-unit-key="video_detail_banner_ad"]');
@@ -93,13 +116,19 @@ test.describe("videos", () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
   });
 
-  test("a tap on a row opens its clip", async ({ page }) => {
-    await fakeVideoService(page);
+  test("a tap on a row opens its clip, however late the player comes", async ({ page }) => {
+    const script = holdScript();
+    await fakeVideoService(page, script);
     await page.goto("/videos");
+    const scriptAsked = page.waitForRequest(videoServiceAddresses.iframeApiScriptUrl);
     await page.getByRole("button", { name: /^Tears of Steel/ }).click();
     await expect(page).toHaveURL(/\/videos\/video\/3$/);
     await expect(playerArea(page)).toBeVisible();
-    await expect.poll(() => withPlayer(page, "return player.videoId;")).toBe("R6MlUcmOul8");
+    await scriptAsked;
+
+    // The script comes while the clip's id is already being read.
+    setTimeout(() => script.release(), 500);
+    await expect.poll(() => playerVideoId(page)).toBe("R6MlUcmOul8");
   });
 
   test("the video screen's app bar is transparent once the clip is loaded", async ({ page }) => {
@@ -132,19 +161,34 @@ test.describe("videos", () => {
     await expect(bannerSlot(page)).toBeAttached();
   });
 
-  test("pushing another page on top pauses the player", async ({ page }) => {
-    await page.route("https://pages.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>cover</title>" }),
-    );
+  test("sending the app to the background pauses the player", async ({ page }) => {
     await openPlayingClip(page);
 
-    await goInApp(
-      page,
-      `/videos/video/5/external?url=${encodeURIComponent("https://pages.example/cover")}`,
-    );
+    await setInBackground(page, true);
 
-    await expect(playerArea(page)).toBeHidden();
     await expect.poll(() => withPlayer(page, "return player.calls;")).toContain("pauseVideo");
+    expect(await playerState(page)).toBe(2);
+  });
+
+  test("a player sent to the background before it is ready does not play once ready", async ({
+    page,
+  }) => {
+    const script = holdScript();
+    await fakeVideoService(page, script);
+    const scriptAsked = page.waitForRequest(videoServiceAddresses.iframeApiScriptUrl);
+    await page.goto("/videos/video/5");
+    await expect(playerArea(page)).toBeVisible();
+    await scriptAsked;
+
+    await setInBackground(page, true);
+    script.release();
+
+    await expect
+      .poll(() => withPlayer(page, "return player ? player.calls : [];"))
+      .toContain("pauseVideo");
+    expect(await playerState(page)).toBe(2);
+    await setInBackground(page, false);
+    await expect(bannerSlot(page)).toBeAttached();
     expect(await playerState(page)).toBe(2);
   });
 

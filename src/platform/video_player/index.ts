@@ -6,7 +6,9 @@
  *   `value` (`VideoPlayerValue`: ready, `PlayerState`, controls visible, position, duration,
  *   playback rate, whether it has played, `VideoPlayerError`), `addListener(listener)` answering
  *   the function that stops it, `play`, `pause`, `seekTo(seconds)`, `setPlaybackRate`,
- *   `setControlsVisible`, `retry`, `dispose`. `attach(host)` / `detach()` are the view's.
+ *   `setControlsVisible`, `retry`, `dispose`. `attach(host)` / `detach()` are the view's. The
+ *   last `play` or `pause` before the player is ready is applied once it is; a kept pause also
+ *   stops the clip's own start until the next `play`.
  * - `IframeApiLoader.shared(scriptUrl)`: the app's one load of the service's script; a
  *   `VideoIframeApiSource` for the controllers. Tests give controllers a fake source.
  * - `<VideoPlayerView controller ...>`: the player's area with its aspect ratio, the tap that

@@ -144,18 +144,8 @@ describe("VideoPlayerController", () => {
     expect(controller.value.hasPlayed).toBe(true);
   });
 
-  it("does nothing before the player is ready and passes operations through afterwards", async () => {
-    const { api, controller, host } = setUp();
-    controller.attach(host);
-    api.arrive();
-    await settle();
-    const player = api.lastPlayer;
-    controller.play();
-    controller.pause();
-    controller.seekTo(10);
-    expect(player.calls).toEqual([]);
-
-    player.reportReady();
+  it("passes operations through once the player is ready", async () => {
+    const { controller, player } = await readyPlayer();
     controller.play();
     controller.pause();
     controller.seekTo(1000);
@@ -171,6 +161,69 @@ describe("VideoPlayerController", () => {
     expect(controller.value.position).toBe(0);
     player.reportPlaybackRate({ data: 1.5 });
     expect(controller.value.playbackRate).toBe(1.5);
+  });
+
+  describe("a play or pause asked for before the player is ready", () => {
+    it.each([
+      ["while the script is still loading", true],
+      ["while the player is being made", false],
+    ])("keeps a pause asked for %s and gives it to the player at ready", async (_, early) => {
+      const { api, controller, host } = setUp();
+      controller.attach(host);
+      if (early) controller.pause();
+      api.arrive();
+      await settle();
+      const player = api.lastPlayer;
+      if (!early) controller.pause();
+      controller.seekTo(10);
+      expect(player.calls).toEqual([]);
+
+      player.reportReady();
+
+      expect(player.calls).toEqual(["pauseVideo"]);
+    });
+
+    it("answers the service's own start with the kept pause until the app asks to play", async () => {
+      const { api, controller, host } = setUp();
+      controller.attach(host);
+      controller.pause();
+      api.arrive();
+      await settle();
+      const player = api.lastPlayer;
+      player.reportReady();
+
+      player.reportState(3);
+      player.reportState(1);
+      player.reportState(2);
+      expect(player.calls).toEqual(["pauseVideo", "pauseVideo", "pauseVideo"]);
+
+      controller.play();
+      player.reportState(1);
+      expect(player.calls).toEqual(["pauseVideo", "pauseVideo", "pauseVideo", "playVideo"]);
+    });
+
+    it("lets a later play replace a kept pause", async () => {
+      const { api, controller, host } = setUp();
+      controller.attach(host);
+      controller.pause();
+      controller.play();
+      api.arrive();
+      await settle();
+      const player = api.lastPlayer;
+
+      player.reportReady();
+      player.reportState(1);
+
+      expect(player.calls).toEqual(["playVideo"]);
+    });
+
+    it("keeps nothing from a pause the ready player took", async () => {
+      const { controller, player } = await readyPlayer();
+      controller.pause();
+      player.reportState(2);
+      player.reportState(1);
+      expect(player.calls).toEqual(["pauseVideo"]);
+    });
   });
 
   it("keeps the controls hidden when they are not enabled", () => {

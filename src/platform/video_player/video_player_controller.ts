@@ -32,7 +32,8 @@ const frameAttributes: Readonly<Record<string, string>> = {
 /**
  * Drives one clip in the service's player: makes the frame inside the host element its view
  * gives it, follows the player's reports in `value`, and tells listeners of every change.
- * Operations called before the player is ready do nothing.
+ * Seeking and speed changes called before the player is ready do nothing; the last play or pause
+ * asked for meanwhile is kept and given to the player once it is ready.
  */
 export class VideoPlayerController {
   readonly videoId: string;
@@ -52,6 +53,12 @@ export class VideoPlayerController {
   #readyTimer: ReturnType<typeof setTimeout> | undefined;
   #positionTimer: ReturnType<typeof setInterval> | undefined;
   #disposed = false;
+  /**
+   * The last play or pause asked for while no player could take it. A kept pause outlives the
+   * player's ready: the frame was asked to start by itself, and the service may do so after any
+   * pause it got at ready, so the pause answers each start until the app asks to play.
+   */
+  #wish: "play" | "pause" | undefined;
 
   constructor(options: VideoPlayerControllerOptions) {
     this.videoId = options.videoId;
@@ -101,11 +108,15 @@ export class VideoPlayerController {
   }
 
   play(): void {
-    this.#readyPlayer()?.playVideo();
+    const player = this.#readyPlayer();
+    this.#wish = player === undefined ? "play" : undefined;
+    player?.playVideo();
   }
 
   pause(): void {
-    this.#readyPlayer()?.pauseVideo();
+    const player = this.#readyPlayer();
+    if (player === undefined) this.#wish = "pause";
+    player?.pauseVideo();
   }
 
   seekTo(seconds: number): void {
@@ -213,6 +224,12 @@ export class VideoPlayerController {
       availablePlaybackRates: ratesOf(player.getAvailablePlaybackRates()),
     });
     this.#followPosition(playerState);
+    if (this.#wish === "play") {
+      this.#wish = undefined;
+      player.playVideo();
+    } else if (this.#wish === "pause") {
+      player.pauseVideo();
+    }
   }
 
   #onStateChange(generation: number, event: VideoIframeEvent): void {
@@ -225,6 +242,8 @@ export class VideoPlayerController {
       ...this.#timesOf(player),
     });
     this.#followPosition(playerState);
+    const starting = playerState === PlayerState.playing || playerState === PlayerState.buffering;
+    if (starting && this.#wish === "pause") player.pauseVideo();
   }
 
   #onError(generation: number, event: VideoIframeEvent): void {

@@ -125,6 +125,20 @@ describe("VideoPlayer", () => {
     expect(player.calls.includes("pauseVideo")).toBe(pauses);
   });
 
+  it("does not let a player hidden before it was ready start once ready", async () => {
+    const { player, reports } = await renderPlayer();
+    FakeIntersectionObserver.last?.report(1);
+    FakeIntersectionObserver.last?.report(0);
+    expect(player.calls).toEqual([]);
+
+    act(() => player.reportReady());
+    report(player, 1);
+
+    expect(player.calls).toEqual(["pauseVideo", "pauseVideo"]);
+    report(player, 2);
+    expect(reports).toEqual([true, false]);
+  });
+
   it("shows the subscribe button with the controls only, and a tap opens the link", async () => {
     const onOpenExternally = vi.fn();
     const { player } = await renderPlayer({ onOpenExternally });
