@@ -5,7 +5,8 @@
  *   `SettingsProvider.getSettingsList(listId?)`; no id is the root list. A switch changes its
  *   setting through `SetSettingValueUseCase`, which asks `AdjustSettingValueUseCase` and then
  *   announces a `SettingsChanged`; `WatchSettingsListUseCase` loads a list anew at every
- *   announcement (the latest one is replayed to a new listener).
+ *   announcement (the latest one is replayed to a new listener) and passes each outcome on as a
+ *   `SettingsListLoad`, a failed load included, so the stream lasts as long as its listener.
  * - The composition registers `SettingsProvider`, `AdjustSettingValueUseCase` and
  *   `SettingsNavigator` (what a navigation entry opens, from its tile) after `SettingsModule`.
  * - The route provides a `SettingsViewModel` (a factory taking the list id) through a
@@ -31,6 +32,7 @@ export { SetSettingValueUseCaseImpl } from "./domain/set_setting_value_use_case_
 export { SettingsChangeNotifier } from "./domain/settings_change_notifier";
 export { SettingsChangeNotifierImpl } from "./domain/settings_change_notifier_impl";
 export { SettingsChanged } from "./domain/settings_changed";
+export type { SettingsListLoad } from "./domain/settings_list_load";
 export { WatchSettingsChangesUseCase } from "./domain/watch_settings_changes_use_case";
 export { WatchSettingsChangesUseCaseImpl } from "./domain/watch_settings_changes_use_case_impl";
 export { WatchSettingsListUseCase } from "./domain/watch_settings_list_use_case";

@@ -7,6 +7,7 @@ import { NotifySettingsChangedUseCaseImpl } from "./notify_settings_changed_use_
 import { SetSettingValueUseCaseImpl } from "./set_setting_value_use_case_impl";
 import { SettingsChangeNotifierImpl } from "./settings_change_notifier_impl";
 import { SettingsChanged } from "./settings_changed";
+import type { SettingsListLoad } from "./settings_list_load";
 import { WatchSettingsChangesUseCaseImpl } from "./watch_settings_changes_use_case_impl";
 import { WatchSettingsListUseCaseImpl } from "./watch_settings_list_use_case_impl";
 
@@ -35,6 +36,9 @@ class CountingProvider extends SettingsProvider {
     return new SettingsListModel([], `list ${number}`);
   }
 }
+
+/** What a listener of a followed list saw of one event: the list's title, or the failure. */
+const shown = (load: SettingsListLoad) => (load.kind === "loaded" ? load.list.title : load.error);
 
 function setUp() {
   const notifier = new SettingsChangeNotifierImpl();
@@ -107,9 +111,9 @@ describe("WatchSettingsListUseCaseImpl", () => {
     const { watchList, provider, notify } = setUp();
     notify.call();
     notify.call();
-    const titles: string[] = [];
+    const titles: unknown[] = [];
 
-    watchList.call("crash_reporting").subscribe((list) => titles.push(list.title));
+    watchList.call("crash_reporting").subscribe((load) => titles.push(shown(load)));
     await settle();
 
     expect(provider.requests).toEqual(["crash_reporting"]);
@@ -118,8 +122,8 @@ describe("WatchSettingsListUseCaseImpl", () => {
 
   it("finishes one load before the next change's load starts, keeping the order", async () => {
     const { watchList, provider, notify } = setUp();
-    const titles: string[] = [];
-    watchList.call().subscribe((list) => titles.push(list.title));
+    const titles: unknown[] = [];
+    watchList.call().subscribe((load) => titles.push(shown(load)));
     provider.hold = true;
     notify.call();
     notify.call();
@@ -134,17 +138,30 @@ describe("WatchSettingsListUseCaseImpl", () => {
     expect(titles).toEqual(["list 1", "list 2"]);
   });
 
-  it("turns a failed load into the stream's error", async () => {
+  it("passes a failed load on as one event and loads again at the next change", async () => {
     const { watchList, provider, notify } = setUp();
     const failure = new Error("Unknown settings list.");
-    provider.failure = failure;
-    const errors: unknown[] = [];
-    watchList.call("nope").subscribe({ error: (error: unknown) => errors.push(error) });
+    const seen: unknown[] = [];
+    let ended = false;
+    watchList.call("analytics").subscribe({
+      next: (load) => seen.push(shown(load)),
+      error: () => {
+        ended = true;
+      },
+      complete: () => {
+        ended = true;
+      },
+    });
 
+    provider.failure = failure;
+    notify.call();
+    await settle();
+    provider.failure = undefined;
     notify.call();
     await settle();
 
-    expect(errors).toEqual([failure]);
+    expect(seen).toEqual([failure, "list 2"]);
+    expect(ended).toBe(false);
   });
 
   it("loads separately for each listener", async () => {

@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
-import type { SettingsListModel } from "../data/settings_list_model";
+import type { SettingsListLoad } from "./settings_list_load";
 
 export abstract class WatchSettingsListUseCase {
-  abstract call(listId?: string): Observable<SettingsListModel>;
+  abstract call(listId?: string): Observable<SettingsListLoad>;
 }

@@ -210,8 +210,8 @@ describe("SettingsViewModel", () => {
     expect(switchTile(viewModel.state)?.value).toBe(false);
   });
 
-  it("keeps its state when a followed reload fails, and follows again at the next watch", async () => {
-    const { viewModel, provider, notify } = setUp("analytics");
+  it("keeps its state when a followed reload fails, and reloads at the next change", async () => {
+    const { viewModel, provider, notify, stored } = setUp("analytics");
     viewModel.add(new SettingsLoadRequested());
     await settle();
     viewModel.add(new SettingsWatchRequested());
@@ -224,9 +224,12 @@ describe("SettingsViewModel", () => {
     expect(viewModel.errors).toEqual([]);
 
     provider.failure = undefined;
-    toggle(viewModel);
+    stored.values.set("analytics", false);
+    notify.call();
     await settle();
+    expect(provider.loads).toBe(3);
     expect(switchTile(viewModel.state)?.value).toBe(false);
+    expect(viewModel.state.status).toBe(SettingsStatus.loaded);
   });
 
   it("stops following once closed", async () => {

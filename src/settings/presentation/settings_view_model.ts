@@ -15,7 +15,7 @@ import { SettingsWatchRequested } from "./settings_watch_requested";
  * change; the new value arrives through the followed list, which loads anew at every change.
  */
 export class SettingsViewModel extends ViewModel<SettingsEvent, SettingsState> {
-  /** One follower serves every watch request; a follow that ended lets the next one start again. */
+  /** One follower serves every watch request; it follows until the view model closes. */
   #following = false;
 
   constructor(
@@ -51,13 +51,11 @@ export class SettingsViewModel extends ViewModel<SettingsEvent, SettingsState> {
       if (this.#following) return;
       this.#following = true;
       try {
-        await emit.onEach(
-          this.watchSettingsList.call(this.state.listId),
-          (list) => emit(this.state.copyWith({ data: () => this.viewDataMapper.map(list) })),
-          () => {
-            // A failed reload keeps the list that is shown; the next toggle follows again.
-          },
-        );
+        await emit.onEach(this.watchSettingsList.call(this.state.listId), (load) => {
+          // A failed reload keeps the list that is shown; the next change loads it again.
+          if (load.kind === "failed") return;
+          emit(this.state.copyWith({ data: () => this.viewDataMapper.map(load.list) }));
+        });
       } finally {
         this.#following = false;
       }
