@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { useViewModel, useViewModelListener, useViewModelState } from "../../lib/view_model";
+import { useViewModelState } from "../../lib/view_model";
 import type { WebViewController } from "../../platform";
 import {
   AppIcon,
@@ -9,8 +9,7 @@ import {
   showAppSnackBar,
   useSnackBarMessenger,
 } from "../../ui_core";
-import { ReloadErrorOrigin } from "./reload_error_origin";
-import { WebviewReloadRequested } from "./webview_reload_requested";
+import { useWebviewRefresh } from "./use_webview_refresh";
 import { WebviewViewModel } from "./webview_view_model";
 
 export interface WebviewNavigationBarProps {
@@ -27,12 +26,12 @@ const refreshIcon = new IconData(0xe523, IconFontFamily.material);
  * view model raises its reload pulse (the error view's retry).
  */
 export function WebviewNavigationBar({ controller }: WebviewNavigationBarProps) {
-  const viewModel = useViewModel(WebviewViewModel);
   const { isControllerCreated } = useViewModelState(
     WebviewViewModel,
     (previous, current) => previous.isControllerCreated !== current.isControllerCreated,
   );
   const messenger = useSnackBarMessenger();
+  const refresh = useWebviewRefresh(controller);
 
   const goBack = async () => {
     if (controller === undefined) return;
@@ -45,21 +44,6 @@ export function WebviewNavigationBar({ controller }: WebviewNavigationBarProps) 
     if (await controller.canGoForward()) await controller.goForward();
     else showAppSnackBar(messenger, "No forward history item", { hideCurrent: true });
   };
-
-  const refresh = async () => {
-    if (controller === undefined) return;
-    if ((await controller.currentUrl()) !== null) {
-      await controller.reload();
-    } else if (!viewModel.isClosed) {
-      viewModel.add(new WebviewReloadRequested(ReloadErrorOrigin.controller));
-    }
-  };
-
-  useViewModelListener(
-    WebviewViewModel,
-    () => void refresh(),
-    (previous, current) => previous.reloadPulse !== current.reloadPulse && current.reloadPulse,
-  );
 
   const buttons = [
     { label: "Back", icon: backIcon, action: goBack },

@@ -12,6 +12,7 @@ import {
 import { WebviewNavigationPolicy } from "../domain/webview_navigation_policy";
 import { WebviewSource } from "../domain/webview_source";
 import { WebviewSourceType } from "../domain/webview_source_type";
+import { WebviewLoadFailed } from "./webview_load_failed";
 import { WebviewPage, type WebviewPageProps } from "./webview_page";
 import { WebviewPageTitleMode } from "./webview_page_title_mode";
 import { WebviewViewModel } from "./webview_view_model";
@@ -24,7 +25,10 @@ class Navigates extends WebviewNavigationPolicy {
 
 const article = "http://localhost:3000/content/articles/1.html";
 
-async function renderPage(props: Partial<WebviewPageProps> = {}) {
+async function renderPage(
+  props: Partial<WebviewPageProps> = {},
+  source = new WebviewSource(article, WebviewSourceType.url),
+) {
   const c = DiContainer.instance;
   await UiCoreModule.instance.register(c);
   await storeEnglishLocalizations([UiCoreLocalizationsDelegate]);
@@ -33,10 +37,7 @@ async function renderPage(props: Partial<WebviewPageProps> = {}) {
     banners.push(key);
     return <aside aria-label="banner slot" data-ad-unit-key={key} />;
   };
-  const viewModel = new WebviewViewModel(
-    new Navigates(),
-    new WebviewSource(article, WebviewSourceType.url),
-  );
+  const viewModel = new WebviewViewModel(new Navigates(), source);
   const rendered = await act(async () =>
     render(
       <SnackBarMessenger container={() => document.body}>
@@ -115,5 +116,31 @@ describe("WebviewPage", () => {
 
     expect(document.querySelector("iframe")).not.toBe(frame);
     expect(document.querySelector("iframe")?.src).toBe(article);
+  });
+
+  it.each([
+    [
+      "an article, with the navigation bar",
+      true,
+      new WebviewSource(article, WebviewSourceType.url),
+    ],
+    [
+      "a packaged page, without it",
+      false,
+      new WebviewSource("assets/privacy_policy/privacy_policy.html", WebviewSourceType.asset),
+    ],
+  ])("on %s the error view's retry loads the page again", async (_, showNavigationBar, source) => {
+    const { viewModel } = await renderPage({ showNavigationBar }, source);
+    const failed = document.querySelector("iframe");
+    // What the web view reports for a page that did not come.
+    act(() => viewModel.add(new WebviewLoadFailed()));
+    expect(screen.getByText("Something went wrong.")).toBeInTheDocument();
+
+    await act(async () => screen.getByRole("button", { name: "Try again" }).click());
+
+    expect(screen.queryByText("Something went wrong.")).toBeNull();
+    const again = document.querySelector("iframe");
+    expect(again).not.toBe(failed);
+    expect(again?.src).toBe(failed?.src);
   });
 });

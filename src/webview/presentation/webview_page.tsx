@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { ArgumentError } from "../../lib/equality";
 import type { WebViewController } from "../../platform";
 import { AppTopBar, type BannerAdSlotBuilder } from "../../ui_core";
+import { useWebviewRefresh } from "./use_webview_refresh";
 import { WebviewNavigationBar } from "./webview_navigation_bar";
 import { WebviewPageTitleMode } from "./webview_page_title_mode";
 import { WebviewView } from "./webview_view";
@@ -42,14 +43,21 @@ export function WebviewPage({
         actions={showNavigationBar && <WebviewNavigationBar controller={controller} />}
       />
       <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0 }}>
-        <WebviewView
-          onTitleChanged={setPageTitle}
-          {...(showNavigationBar ? { onControllerCreated: setController } : {})}
-        />
+        <WebviewView onTitleChanged={setPageTitle} onControllerCreated={setController} />
       </Box>
+      {!showNavigationBar && <RetryRefresh controller={controller} />}
       {banner}
     </Box>
   );
+}
+
+/**
+ * Without the navigation bar nothing else refreshes the page when the error view's retry raises
+ * the reload pulse; this does, as the bar would.
+ */
+function RetryRefresh({ controller }: { controller: WebViewController | undefined }) {
+  useWebviewRefresh(controller);
+  return null;
 }
 
 function shownTitle(mode: WebviewPageTitleMode, pageTitle: string | null): string | null {
