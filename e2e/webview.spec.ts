@@ -57,7 +57,8 @@ test.describe("the in-app web view", () => {
     await expect(
       page.frameLocator("iframe").getByRole("heading", { name: "Privacy policy" }),
     ).toBeVisible();
-    await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
+    // Within the app: the simulated phone's navigation bar has a "Back" of its own.
+    await expect(page.locator("#root").getByRole("button", { name: "Back" })).toHaveCount(0);
   });
 
   test("a mailto link of a packaged page opens outside the app, and the page stays", async ({
@@ -84,12 +85,12 @@ test.describe("the in-app web view", () => {
     const frame = page.frameLocator("iframe");
     await expect(appBarTitle(page, season)).toBeVisible();
 
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.locator("#root").getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("alert")).toHaveText("No back history item");
 
     await frame.getByRole("link", { name: patch }).click();
     await expect(appBarTitle(page, patch)).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.locator("#root").getByRole("button", { name: "Back" }).click();
     await expect(appBarTitle(page, season)).toBeVisible();
     await page.getByRole("button", { name: "Forward" }).click();
     await expect(appBarTitle(page, patch)).toBeVisible();

@@ -5,6 +5,23 @@ import { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bi
 import { MethodChannel, MissingPluginException, PlatformException } from "./channels";
 import { resetPlatformForTests } from "./reset_for_tests";
 import { WALLPAPER_MANAGER_CHANNEL } from "./simulated/wallpaper_plugin_stand_in";
+import { setSystemBackHandler } from "./system_back/system_back_handler";
+
+// Capacitor's App plugin at its boundary: the shell's back button and the app's exit.
+const nativeApp = vi.hoisted(() => {
+  const listeners: Array<() => void> = [];
+  return {
+    listeners,
+    plugin: {
+      addListener: vi.fn(async (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return { remove: async () => {} };
+      }),
+      exitApp: vi.fn(async () => {}),
+    },
+  };
+});
+vi.mock("@capacitor/app", () => ({ App: nativeApp.plugin }));
 
 function bind(address: string) {
   window.history.replaceState(null, "", address);
@@ -60,6 +77,8 @@ describe("ensurePlatformBindings", () => {
       wallpaperBehaviour: "set",
       osPreferences: {},
       osPreferencesBehaviour: "answer",
+      systemBacks: [],
+      backgroundSince: null,
     });
   });
 
@@ -96,6 +115,39 @@ describe("ensurePlatformBindings", () => {
     expect(root.parentElement).toBe(document.body);
     expect(window.simulatedDevice).toBeUndefined();
     expect(appPortalContainer()).toBe(document.body);
+  });
+
+  it("inside the native shell hands the back button to the app, which exits at its root", async () => {
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    nativeApp.listeners.length = 0;
+    nativeApp.plugin.exitApp.mockClear();
+    let taking = true;
+    setSystemBackHandler(() => taking);
+    bind("/");
+    await Promise.resolve();
+
+    expect(nativeApp.plugin.addListener).toHaveBeenCalledWith("backButton", expect.any(Function));
+    for (const listener of nativeApp.listeners) listener();
+    expect(nativeApp.plugin.exitApp).not.toHaveBeenCalled();
+    taking = false;
+    for (const listener of nativeApp.listeners) listener();
+    expect(nativeApp.plugin.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["/", "Android navigation bar"],
+    ["/?device=ios", null],
+  ])("at %s draws the system's strip under the app's screen", (address, bar) => {
+    bind(address);
+    const strip = document.getElementById("simulated-phone-system-bar");
+    expect(strip?.previousElementSibling?.id).toBe("simulated-phone-screen");
+    if (bar === null) {
+      expect(screen.queryByRole("navigation", { name: /navigation bar/ })).toBeNull();
+    } else {
+      expect(screen.getByRole("navigation", { name: bar })).toContainElement(
+        screen.getByRole("button", { name: "Back" }),
+      );
+    }
   });
 
   it("puts the root back when reset, so that the next page load frames it again", () => {

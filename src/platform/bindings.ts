@@ -4,14 +4,17 @@ import { mountDevicePanel } from "./simulated/device_panel_root";
 import { mountedPhoneFrame, mountPhoneFrame, unmountPhoneFrame } from "./simulated/phone_frame";
 import { simulatedDevice } from "./simulated/simulated_device_instance";
 import { installStandIns } from "./simulated/stand_ins";
+import { mountSystemUi } from "./simulated/system_ui_root";
+import { installNativeBackButton } from "./system_back/install_native_back_button";
 
 let bound = false;
 let unbind: (() => void) | undefined;
 
 /**
- * Prepares the device before the app starts: chooses it, installs the stand-ins in a browser, and
- * on the simulated phone draws the frame around the app's root element and the device panel
- * beside it. Call it before the app's React root renders; later calls do nothing.
+ * Prepares the device before the app starts: chooses it; inside the native shell hands the back
+ * button to the app's system back handler; in a browser installs the stand-ins, and on the
+ * simulated phone draws the frame around the app's root element, the system's bars and the
+ * device panel beside it. Call it before the app's React root renders; later calls do nothing.
  */
 export function ensurePlatformBindings(): void {
   if (bound) {
@@ -20,6 +23,7 @@ export function ensurePlatformBindings(): void {
   bound = true;
   const { kind, target } = deviceInfo();
   if (target === "native") {
+    unbind = installNativeBackButton();
     return;
   }
   const device = simulatedDevice();
@@ -29,9 +33,11 @@ export function ensurePlatformBindings(): void {
     return;
   }
   const frame = mountPhoneFrame(appRootElement(), kind);
+  const unmountSystemUi = mountSystemUi(frame, device);
   const unmountPanel = mountDevicePanel(frame.panelHost, device);
   unbind = () => {
     unmountPanel();
+    unmountSystemUi();
     unmountPhoneFrame();
     removeStandIns();
   };

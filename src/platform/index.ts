@@ -42,6 +42,7 @@ export { type PreferencesStore, preferencesStore } from "./preferences";
 export type { SimulatedDevice } from "./simulated/simulated_device";
 export type { SimulatedDeviceSections } from "./simulated/simulated_device_sections";
 export type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated/simulated_gallery";
+export type { SystemBackRecord, SystemBackSource } from "./simulated/simulated_system_back";
 export type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated/simulated_wallpaper";
 export { type SystemBackHandler, setSystemBackHandler } from "./system_back";
 export {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { resetSystemBack, setSystemBackHandler } from "../system_back/system_back_handler";
 import { DevicePanelShell } from "./device_panel_shell";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
@@ -12,7 +13,10 @@ function renderPanel(kind: "android" | "ios" | "web" = "android") {
 
 // The drawer's transitions run on timers.
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetSystemBack();
+});
 
 function openPanel() {
   fireEvent.click(screen.getByRole("button", { name: "Open device panel" }));
@@ -28,6 +32,7 @@ describe("DevicePanelShell", () => {
 
     for (const heading of [
       "Device",
+      "System back",
       "URL launches",
       "Preference store",
       "OS preferences",
@@ -169,4 +174,40 @@ describe("DevicePanelShell", () => {
     const section = within(openPanel()).getByRole("region", { name: "OS preferences" });
     expect(within(section).queryByRole("radiogroup")).toBeNull();
   });
+
+  it("lists the backs, shows the app in the background and brings it to front", () => {
+    const device = renderPanel();
+    const section = within(openPanel()).getByRole("region", { name: "System back" });
+    expect(within(section).getByText("The app is in front")).toBeInTheDocument();
+
+    setSystemBackHandler(() => true);
+    act(() => device.back("navigationBar"));
+    setSystemBackHandler(null);
+    act(() => device.back("edgeSwipe"));
+
+    const backs = within(within(section).getByRole("list", { name: "System backs" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(backs).toEqual([
+      expect.stringMatching(/^Not taken: nothing to go back to.*edge swipe/),
+      expect.stringMatching(/^Taken by the app.*navigation bar/),
+    ]);
+    expect(within(section).getByText(/in the background since/)).toBeInTheDocument();
+    fireEvent.click(within(section).getByRole("button", { name: "Bring to front" }));
+    expect(device.inBackground).toBe(false);
+    expect(within(section).getByText("The app is in front")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["ios", "No backs yet"],
+    ["web", /has no system back/],
+  ] as const)(
+    "on %s shows no background state, which only Android's back leads to",
+    (kind, note) => {
+      renderPanel(kind);
+      const section = within(openPanel()).getByRole("region", { name: "System back" });
+      expect(within(section).getByText(note)).toBeInTheDocument();
+      expect(within(section).queryByText(/The app is/)).toBeNull();
+    },
+  );
 });

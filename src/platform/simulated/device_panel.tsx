@@ -6,6 +6,7 @@ import { GallerySection } from "./gallery_section";
 import { OsPreferencesSection } from "./os_preferences_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
+import { SystemBackSection } from "./system_back_section";
 import { UrlLaunchesSection } from "./url_launches_section";
 import { WallpaperSection } from "./wallpaper_section";
 
@@ -32,6 +33,8 @@ export function DevicePanel({
       </Stack>
       <Divider />
       <DeviceKindSection device={device} />
+      <Divider />
+      <SystemBackSection device={device} />
       <Divider />
       <UrlLaunchesSection device={device} />
       <Divider />

@@ -7,7 +7,8 @@ import type { SimulatedDevice } from "./simulated_device";
 
 /**
  * Beside the phone on a wide window; on a phone-sized one, where the app has the whole window, a
- * drawer behind a small handle on the right edge.
+ * drawer behind a small handle at the right end of the system's strip under the app's screen
+ * (Android's navigation bar, iOS's home indicator), where it covers nothing the app draws.
  */
 export function DevicePanelShell({ device }: { device: SimulatedDevice }) {
   const wide = useMediaQuery(WIDE_SCREEN_QUERY, { noSsr: true });
@@ -29,14 +30,14 @@ export function DevicePanelShell({ device }: { device: SimulatedDevice }) {
         sx={{
           position: "fixed",
           right: 0,
-          top: "50%",
-          transform: "translateY(-50%)",
-          // Above the phone's screen, which stacks as one layer; below the drawer and its backdrop.
+          bottom: 0,
+          // Above the system's strip, drawn before it; below the drawer and its backdrop.
           zIndex: 1,
-          width: 18,
-          height: 56,
+          width: 40,
+          // Set by the phone frame for the device kind.
+          height: "var(--system-bar-height)",
           borderRadius: "8px 0 0 8px",
-          bgcolor: "rgba(32, 33, 36, 0.6)",
+          bgcolor: "rgba(255, 255, 255, 0.14)",
           color: "#fff",
         }}
       >

@@ -1,4 +1,5 @@
-import { ArgumentError } from "../../lib/equality";
+import { ArgumentError, StateError } from "../../lib/equality";
+import { resetSystemBack, setSystemBackHandler } from "../system_back/system_back_handler";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
 
@@ -23,6 +24,8 @@ describe("SimulatedDevice", () => {
       wallpaperBehaviour: "set",
       osPreferences: {},
       osPreferencesBehaviour: "answer",
+      systemBacks: [],
+      backgroundSince: null,
     });
     expect(Object.isFrozen(device.launches)).toBe(true);
   });
@@ -108,5 +111,62 @@ describe("SimulatedDevice", () => {
     device.setOsPreferencesBehaviour("fail");
     expect(() => device.setOsPreferencesBehaviour("refuse" as "fail")).toThrow(ArgumentError);
     expect(device.osPreferencesBehaviour).toBe("fail");
+  });
+});
+
+describe("SimulatedDevice.back", () => {
+  afterEach(() => resetSystemBack());
+
+  it.each([
+    // device, the app's answer (null: no handler yet), taken, then in the background
+    ["android", true, true, false],
+    ["android", false, false, true],
+    ["android", null, false, true],
+    ["ios", true, true, false],
+    ["ios", false, false, false],
+    ["ios", null, false, false],
+  ] as const)(
+    "on %s with the app answering %s is taken: %s, backgrounded: %s",
+    (kind, answer, taken, background) => {
+      const device = new SimulatedDevice(initialSections(kind));
+      if (answer !== null) setSystemBackHandler(() => answer);
+      vi.spyOn(Date, "now").mockReturnValue(42);
+
+      expect(device.back()).toBe(taken);
+
+      expect(device.systemBacks).toEqual([{ via: "call", taken, at: 42 }]);
+      expect(device.inBackground).toBe(background);
+      expect(device.snapshot().backgroundSince).toBe(background ? 42 : null);
+    },
+  );
+
+  it("hands the app no back while it is in the background, and brings it back as it was", () => {
+    const device = new SimulatedDevice(initialSections("android"));
+    const handler = vi.fn(() => false);
+    setSystemBackHandler(handler);
+    device.back("navigationBar");
+    const record = device.systemBacks;
+
+    expect(device.back("navigationBar")).toBe(false);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(device.systemBacks).toBe(record);
+
+    device.bringToFront();
+    expect(device.inBackground).toBe(false);
+    handler.mockReturnValue(true);
+    expect(device.back()).toBe(true);
+    expect(device.systemBacks.map((back) => [back.via, back.taken])).toEqual([
+      ["navigationBar", false],
+      ["call", true],
+    ]);
+  });
+
+  it("refuses a back in a plain browser, whose own back button is the back, and an unknown source", () => {
+    const handler = vi.fn(() => true);
+    setSystemBackHandler(handler);
+    expect(() => new SimulatedDevice(initialSections("web")).back()).toThrow(StateError);
+    const android = new SimulatedDevice(initialSections("android"));
+    expect(() => android.back("button" as "call")).toThrow(ArgumentError);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from "rxjs";
-import { ArgumentError } from "../../lib/equality";
+import { ArgumentError, StateError } from "../../lib/equality";
+import { dispatchSystemBack } from "../system_back/system_back_handler";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
 import type { SimulatedDeviceSections } from "./simulated_device_sections";
 import {
@@ -12,6 +13,7 @@ import {
   OS_PREFERENCES_BEHAVIOURS,
   type OsPreferencesBehaviour,
 } from "./simulated_os_preferences";
+import { SYSTEM_BACK_SOURCES, type SystemBackSource } from "./simulated_system_back";
 import {
   type SimulatedWallpaper,
   WALLPAPER_BEHAVIOURS,
@@ -79,6 +81,15 @@ export class SimulatedDevice {
 
   get osPreferencesBehaviour(): OsPreferencesBehaviour {
     return this.section("osPreferencesBehaviour").value;
+  }
+
+  get systemBacks(): SimulatedDeviceSections["systemBacks"] {
+    return this.section("systemBacks").value;
+  }
+
+  /** Whether the app has been sent to the background, as Android does on a back at its root. */
+  get inBackground(): boolean {
+    return this.section("backgroundSince").value !== null;
   }
 
   /** Every section's current value, for a test to take in one read. */
@@ -162,5 +173,32 @@ export class SimulatedDevice {
       throw new ArgumentError(`Unknown OS preferences behaviour: ${String(behaviour)}`);
     }
     this.section("osPreferencesBehaviour").next(behaviour);
+  }
+
+  /**
+   * The phone's back: Android's back button, iOS's edge swipe, or a test's call. The app's system
+   * back handler answers whether it took it; when it did not, Android sends the app to the
+   * background, as it does at an app's root, and iOS does nothing. A back while the app is in the
+   * background reaches the home screen, not the app. Answers whether the app took it.
+   */
+  back(via: SystemBackSource = "call"): boolean {
+    if (this.kind === "web") {
+      throw new StateError("A plain browser has no system back: its own back button is the back");
+    }
+    if (!SYSTEM_BACK_SOURCES.includes(via)) {
+      throw new ArgumentError(`Unknown source of a back: ${String(via)}`);
+    }
+    if (this.inBackground) return false;
+    const taken = dispatchSystemBack();
+    const at = Date.now();
+    const backs = this.section("systemBacks");
+    backs.next(Object.freeze([...backs.value, Object.freeze({ via, taken, at })]));
+    if (!taken && this.kind === "android") this.section("backgroundSince").next(at);
+    return taken;
+  }
+
+  /** Brings the app back from the background as it was left; nothing when it is in front. */
+  bringToFront(): void {
+    if (this.inBackground) this.section("backgroundSince").next(null);
   }
 }

@@ -2,6 +2,7 @@ import type { DeviceKind } from "../device/device_kind";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
 import type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated_gallery";
 import type { OsPreferenceFiles, OsPreferencesBehaviour } from "./simulated_os_preferences";
+import type { SystemBackRecord } from "./simulated_system_back";
 import type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated_wallpaper";
 
 /**
@@ -23,6 +24,10 @@ export interface SimulatedDeviceSections {
   /** The operating system's own preference stores by file name ("" is the default store). */
   readonly osPreferences: OsPreferenceFiles;
   readonly osPreferencesBehaviour: OsPreferencesBehaviour;
+  /** The backs handed to the app, oldest first. */
+  readonly systemBacks: readonly SystemBackRecord[];
+  /** Since when (`Date.now()`) the app has been in the background; null while it is in front. */
+  readonly backgroundSince: number | null;
 }
 
 export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
@@ -36,5 +41,7 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     wallpaperBehaviour: "set",
     osPreferences: {},
     osPreferencesBehaviour: "answer",
+    systemBacks: [],
+    backgroundSince: null,
   };
 }
