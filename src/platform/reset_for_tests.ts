@@ -3,7 +3,9 @@ import { resetChannelHandlers } from "./channels/channel_handlers";
 import { resetDeviceInfo } from "./device/device_info";
 import { resetPreferencesStore } from "./preferences/shared_preferences_store";
 import { resetSimulatedDevice } from "./simulated/simulated_device_instance";
+import { resetTabPhotoStore } from "./simulated/tab_photo_store_instance";
 import { resetSystemBack } from "./system_back/system_back_handler";
+import { resetPageStorage } from "./web_storage/page_storage";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
@@ -14,7 +16,9 @@ export function resetPlatformForTests(): void {
   resetPlatformBindings();
   resetPreferencesStore();
   resetSimulatedDevice();
+  resetTabPhotoStore();
   resetChannelHandlers();
   resetDeviceInfo();
   resetSystemBack();
+  resetPageStorage();
 }

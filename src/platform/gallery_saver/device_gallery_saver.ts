@@ -1,6 +1,7 @@
 import { deviceInfo } from "../device/device_info";
 import { resolveCachedPath } from "../image_cache/default_image_cache";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
+import { tabPhotoStore } from "../simulated/tab_photo_store_instance";
 import { createBrowserGallerySaver } from "./browser_gallery_saver";
 import type { GallerySaver } from "./gallery_saver";
 import { nativeGallerySaver } from "./native_gallery_saver";
@@ -8,7 +9,8 @@ import { createSimulatedGallerySaver } from "./simulated_gallery_saver";
 
 /**
  * The gallery of the device this page runs on. The files it is handed are those of the app's
- * image cache, read back through `resolveCachedPath`.
+ * image cache, read back through `resolveCachedPath`; the simulated gallery keeps its photos for
+ * the tab.
  */
 export function gallerySaver(): GallerySaver {
   switch (deviceInfo().target) {
@@ -17,6 +19,8 @@ export function gallerySaver(): GallerySaver {
     case "web":
       return createBrowserGallerySaver(resolveCachedPath, window);
     case "simulated":
-      return createSimulatedGallerySaver(simulatedDevice, resolveCachedPath);
+      return createSimulatedGallerySaver(simulatedDevice, resolveCachedPath, (photo) =>
+        tabPhotoStore().add(photo),
+      );
   }
 }

@@ -57,6 +57,33 @@ describe("the simulated gallery", () => {
     ]);
   });
 
+  it("answers only once the photo is kept beyond the page, with its facts and its bytes", async () => {
+    const device = new SimulatedDevice(initialSections("android"));
+    let kept: (() => void) | undefined;
+    const keep = vi.fn(() => new Promise<void>((resolve) => (kept = resolve)));
+    const saver = createSimulatedGallerySaver(() => device, readFile, keep);
+    vi.spyOn(Date, "now").mockReturnValue(99);
+
+    let answer: boolean | null | undefined;
+    const saving = saver.saveImage(path).then((saved) => (answer = saved));
+    await vi.waitFor(() => expect(keep).toHaveBeenCalledOnce());
+    expect(answer).toBeUndefined();
+    kept?.();
+    await saving;
+
+    expect(answer).toBe(true);
+    const [photo] = keep.mock.calls[0] as unknown as [{ blob: Blob }];
+    expect(photo).toEqual({
+      path,
+      contentType: "image/jpeg",
+      size: bytes.length,
+      sha256,
+      at: 99,
+      blob: expect.anything(),
+    });
+    expect(await photo.blob.text()).toBe(bytes);
+  });
+
   it.each<[GalleryBehaviour, boolean | null]>([
     ["refuse", false],
     ["noAnswer", null],

@@ -1,7 +1,9 @@
 import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
 import { followStoredPreferences } from "./follow_stored_preferences";
+import { keepGalleryForTab } from "./keep_gallery_for_tab";
 import { keepOsPreferencesForTab } from "./keep_os_preferences_for_tab";
 import type { SimulatedDevice } from "./simulated_device";
+import { tabPhotoStore } from "./tab_photo_store_instance";
 import { installWallpaperPlugin } from "./wallpaper_plugin_stand_in";
 
 /**
@@ -12,6 +14,7 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
   const removals = [
     followStoredPreferences(device, window),
     keepOsPreferencesForTab(device, window),
+    keepGalleryForTab(device, tabPhotoStore()),
     installWallpaperPlugin(device),
     installConfigurablePreferencesPlugin(device),
   ];
