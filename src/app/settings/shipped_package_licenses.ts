@@ -8,6 +8,7 @@ export interface ShippedPackageLicense {
 
 /** Kept by hand beside the dependencies; a test holds it to what each installed package declares. */
 export const packageLicenses: Readonly<Record<string, string>> = {
+  "@capacitor/app": "MIT",
   "@capacitor/app-launcher": "MIT",
   "@capacitor/core": "MIT",
   "@capacitor/preferences": "MIT",
