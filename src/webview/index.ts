@@ -7,7 +7,8 @@
  *   two parameters are the `WebviewSource` and the policy's instance name (undefined: in-app).
  * - A route provides that view model through a `ViewModelScope` (no first event: the load starts
  *   when the web view reports its controller) and shows `WebviewPage` with the banner slot
- *   builder, the banner key, whether the navigation bar shows, and the title mode.
+ *   builder, the banner key, whether the navigation bar shows, the title mode, and the folders
+ *   whose pages the web view opens up to the app (every other page stays opaque).
  * - The policies decide every navigation a page asks for: stay in the web view, or hand the
  *   address to another app through `UrlLauncherService`.
  */

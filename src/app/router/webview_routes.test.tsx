@@ -111,6 +111,24 @@ describe("externalWebRoute", () => {
   });
 
   it.each([
+    ["an article of the content folder", articleAddress, true],
+    ["a packaged page", "http://localhost:3000/assets/privacy_policy/privacy_policy.html", true],
+    ["the app's own page", "http://localhost:3000/index.html", false],
+    ["another file of the app's server", "http://localhost:3000/src/app/main.tsx", false],
+    ["a folder beside the packaged ones", "http://localhost:3000/assets/l10n/en.json", false],
+    ["a page of another origin", "https://news.example.org/story.html", false],
+  ])("%s (%s) is opened up to the app: %s", async (_, url, trusted) => {
+    await setUp();
+    const route = externalWebRoute(router(), "article_detail_external_banner_ad");
+    await show(built(route, stateOf(articlePattern, "/news/article/x/external", { url })));
+
+    const sandbox = document.querySelector("iframe")?.getAttribute("sandbox") ?? "";
+    expect(sandbox.split(" ").includes("allow-same-origin")).toBe(trusted);
+    await arrive("<!doctype html><title>Shown</title>");
+    expect(screen.queryByRole("heading", { level: 1, name: "Shown" }) !== null).toBe(trusted);
+  });
+
+  it.each([
     ["without a url", {}],
     ["with an empty url", { url: "" }],
     ["with a script url", { url: "javascript:alert(1)" }],
@@ -142,7 +160,9 @@ describe("packagedPageRoutes", () => {
 
       await show(built(route, stateOf(location, location)));
 
-      expect(document.querySelector("iframe")?.src).toBe(`http://localhost:3000${file}`);
+      const frame = document.querySelector("iframe");
+      expect(frame?.src).toBe(`http://localhost:3000${file}`);
+      expect(frame?.getAttribute("sandbox")).toContain("allow-same-origin");
       expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
       expect(screen.queryByRole("complementary")).toBeNull();
     },

@@ -10,7 +10,19 @@ import {
   WebviewSourceType,
   WebviewViewModel,
 } from "../../webview";
+import { contentHost } from "../project_settings";
 import type { AppRouterImpl } from "./app_router_impl";
+
+/**
+ * The pages that every in-app web view opens up to the app (title, history, links): the packaged
+ * pages, in the folders the build ships them in at the app's base, and the content folder on the
+ * content host. Any other address, also another file of the app's own server, stays opaque.
+ */
+const trustedFolders = [
+  "assets/privacy_policy/",
+  "assets/licenses_and_attribution/",
+  contentHost.href,
+] as const;
 
 export interface WebviewPageOptions {
   source: WebviewSource;
@@ -52,6 +64,7 @@ export function buildWebviewPage(
         {...(bannerKey === undefined ? {} : { bannerKey })}
         showNavigationBar={showNavigationBar}
         titleMode={titleMode}
+        trustedFolders={trustedFolders}
       />
     </ViewModelScope>,
   );

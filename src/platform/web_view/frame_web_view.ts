@@ -1,4 +1,5 @@
 import { hookPage } from "./frame_page_hooks";
+import { isPageInFolders } from "./is_page_in_folders";
 import { isSameOrigin, parseLoadableAddress } from "./loadable_address";
 import { NavigationDecision } from "./navigation_decision";
 import { packagedAssetUrl } from "./packaged_asset_url";
@@ -18,7 +19,12 @@ export interface WebViewSettings {
 export interface FrameWebViewOptions {
   readonly callbacks: () => WebViewCallbacks;
   readonly settings: () => WebViewSettings;
-  /** The app's own address: pages of its origin alone are opened up to the app. */
+  /**
+   * The folders whose pages are opened up to the app, as addresses ending in "/"; relative ones
+   * are resolved against the app's base. Without them every page is opaque.
+   */
+  readonly trustedFolders?: () => readonly string[];
+  /** The app's own address: a page must be of its origin to be opened up to the app. */
   readonly appLocation?: () => URL;
   /** Where the build serves packaged pages from. */
   readonly appBase?: () => URL;
@@ -38,7 +44,7 @@ class Showing {
   constructor(
     readonly frame: HTMLIFrameElement,
     readonly url: URL,
-    /** Of the app's own origin: the only pages the app can look into. */
+    /** A trusted page of the app's own origin: the only pages the app can look into. */
     readonly own: boolean,
   ) {}
 
@@ -58,18 +64,18 @@ class Showing {
  * before it is inserted, which loads without an entry of its own, so the app's back button keeps
  * belonging to the app's router. Back and forward move through the pages this web view loaded.
  *
- * What the app sees depends on the page's origin. A page of the app's own origin (the packaged
- * pages, the content host when it is the app's server) is fully visible: title, progress, and
- * every link, form and `window.open`, which become navigation requests. Of a page of another
- * origin the browser shows only that it loaded: no title, and its own navigations stay its own
- * (a later load is reported as a finished page at the last address the web view knows).
+ * What the app sees depends on the page. A trusted page (one in a folder the app names, such as
+ * the packaged pages and the content folder) of the app's own origin is fully visible: title,
+ * progress, and every link, form and `window.open`, which become navigation requests. Of any
+ * other page the browser shows only that it loaded: no title, and its own navigations stay its
+ * own (a later load is reported as a finished page at the last address the web view knows).
  *
  * The frame's sandbox allows scripts, forms and pop-ups but no navigation of the app itself.
  * Scripts together with `allow-same-origin` on a page of the app's own origin could reach into
- * the app and lift the sandbox; that is accepted only for the app's own pages (ours, and free of
- * scripts), and the flag is given by the address of each load, so a page of any other origin
- * never runs with it: it gets an opaque origin (without cookies or storage), and whatever it
- * navigates its frame to keeps that.
+ * the app and lift the sandbox; that is accepted only for the trusted pages (ours, and free of
+ * scripts), and the flag is given by the address of each load. Any other address, also another
+ * file of the app's own server (its `index.html`, its scripts), never runs with it: it gets an
+ * opaque origin (without cookies or storage), and whatever it navigates its frame to keeps that.
  */
 export class FrameWebView implements WebViewController {
   readonly #history = new WebViewHistory();
@@ -147,7 +153,7 @@ export class FrameWebView implements WebViewController {
     this.#showing = undefined;
     const container = this.#container;
     if (container === undefined) return;
-    const own = isSameOrigin(url, this.#appLocation());
+    const own = isSameOrigin(url, this.#appLocation()) && this.#isTrusted(url);
     const showing = new Showing(createFrame(url, own, this.options.settings()), url, own);
     this.#showing = showing;
     showing.frame.addEventListener("load", () => this.#loaded(showing));
@@ -275,6 +281,12 @@ export class FrameWebView implements WebViewController {
 
   #callbacks(): WebViewCallbacks {
     return this.options.callbacks();
+  }
+
+  #isTrusted(url: URL): boolean {
+    const base = this.#appBase();
+    const folders = (this.options.trustedFolders?.() ?? []).map((folder) => new URL(folder, base));
+    return isPageInFolders(url, folders);
   }
 
   #appLocation(): URL {

@@ -15,6 +15,7 @@ async function renderWebView(decide: (url: string) => NavigationDecision) {
     render(
       <div style={{ width: 400, height: 600 }}>
         <WebView
+          trustedFolders={["assets/privacy_policy/", "assets/licenses_and_attribution/"]}
           onControllerCreated={(created) => {
             controller = created;
           }}
@@ -92,13 +93,20 @@ describe("WebView in a browser", () => {
     expect(await controller.canGoBack()).toBe(true);
   });
 
-  it("sees only that a page of another origin has loaded", async () => {
-    const { controller, frame, finished } = await renderWebView(() => NavigationDecision.navigate);
+  const otherOrigin = () => {
     const other = new URL(licencesPath, window.location.origin);
     other.hostname = other.hostname === "localhost" ? "127.0.0.1" : "localhost";
+    return other.href;
+  };
 
-    await controller.loadUrl(other.href);
-    await finished(other.href);
+  it.each([
+    ["a page of another origin", otherOrigin],
+    ["a page of the app's own origin outside the trusted folders", () => own("/")],
+  ])("sees only that %s has loaded", async (_, address) => {
+    const { controller, frame, finished } = await renderWebView(() => NavigationDecision.navigate);
+
+    await controller.loadUrl(address());
+    await finished(address());
 
     expect(frame().contentDocument).toBeNull();
     expect(frame().getAttribute("sandbox")).not.toContain("allow-same-origin");

@@ -7,8 +7,9 @@ import { WebView, type WebViewProps } from "./web_view";
 import type { WebViewController } from "./web_view_controller";
 import { WebViewLoadRefusedError } from "./web_view_load_refused_error";
 
-// The test page's own origin is http://localhost:3000.
+// The test page's own origin is http://localhost:3000; its content folder is trusted.
 const own = (path: string) => `http://localhost:3000/content/${path}`;
+const trustedFolders = [own(""), "assets/privacy_policy/"];
 const foreign = "https://news.example.org/story.html";
 
 const page = (title: string, body = "") =>
@@ -30,6 +31,7 @@ async function renderWebView({
   const view = (
     <WebView
       label="Article"
+      trustedFolders={trustedFolders}
       onControllerCreated={(controller) => created.push(controller)}
       onPageStarted={(url) => events.push(`started ${url}`)}
       onProgress={(progress) => events.push(`progress ${progress}`)}
@@ -146,9 +148,25 @@ describe("WebView", () => {
         "http://localhost:4000/a.html",
         "allow-scripts allow-forms allow-popups",
       ],
+      [
+        "another file of the app's own server",
+        "http://localhost:3000/index.html",
+        "allow-scripts allow-forms allow-popups",
+      ],
+      [
+        "a page beside the trusted folders",
+        "http://localhost:3000/assets/l10n/en.json",
+        "allow-scripts allow-forms allow-popups",
+      ],
+      [
+        "a packaged page in a trusted folder, by key",
+        "packages/corvane_base/assets/privacy_policy/privacy_policy.html",
+        "allow-scripts allow-forms allow-popups allow-same-origin",
+      ],
     ])("%s: %s", async (_, address, sandbox) => {
       const { controller, frame } = await renderWebView();
-      await controller.loadUrl(address);
+      if (address.startsWith("http")) await controller.loadUrl(address);
+      else await controller.loadPackagedAsset(address);
       expect(frame().getAttribute("sandbox")).toBe(sandbox);
       expect(frame().getAttribute("referrerpolicy")).toBe("strict-origin-when-cross-origin");
       expect(frame().getAttribute("allow")).toBe("autoplay 'none'");
@@ -168,18 +186,21 @@ describe("WebView", () => {
     expect(await controller.currentUrl()).toBe(own("a.html"));
   });
 
-  it("sees only the loads of a page of another origin", async () => {
+  it.each([
+    ["a page of another origin", foreign],
+    ["another file of the app's own server", "http://localhost:3000/index.html"],
+  ])("sees only the loads of %s", async (_, address) => {
     const { controller, frame, events, requests } = await renderWebView({
       decide: () => NavigationDecision.navigate,
     });
-    await controller.loadUrl(foreign);
+    await controller.loadUrl(address);
     const document = arrive(frame(), page("Foreign", '<a href="next.html">next</a>'));
 
     expect(events).toEqual([
-      `started ${foreign}`,
+      `started ${address}`,
       "progress 0",
       "progress 100",
-      `finished ${foreign}`,
+      `finished ${address}`,
     ]);
     expect(await controller.getTitle()).toBeNull();
     expect(click(document, "a").defaultPrevented).toBe(false);

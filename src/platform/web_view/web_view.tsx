@@ -12,6 +12,12 @@ export interface WebViewProps extends WebViewCallbacks {
   mediaPlaybackRequiresUserGesture?: boolean;
   /** The accessible name of the embedded page. Default "Web page". */
   label?: string;
+  /**
+   * The folders whose pages of the app's own origin the app may look into, as addresses ending in
+   * "/" (relative ones against the app's base, such as "assets/privacy_policy/"). Every other page
+   * is opaque to the app, and the app to it. Default none.
+   */
+  trustedFolders?: readonly string[];
 }
 
 /**
@@ -28,6 +34,7 @@ export function WebView(props: WebViewProps) {
     () =>
       new FrameWebView({
         callbacks: () => latest.current,
+        trustedFolders: () => latest.current.trustedFolders ?? [],
         settings: () => ({
           javaScriptEnabled: latest.current.javaScriptEnabled ?? true,
           mediaPlaybackRequiresUserGesture: latest.current.mediaPlaybackRequiresUserGesture ?? true,

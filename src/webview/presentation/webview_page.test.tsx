@@ -45,6 +45,7 @@ async function renderPage(
           <WebviewPage
             bannerSlotBuilder={bannerSlotBuilder}
             titleMode={WebviewPageTitleMode.webPage}
+            trustedFolders={["content/"]}
             {...props}
           />
         </ViewModelScope>

@@ -15,6 +15,11 @@ export interface WebviewPageProps {
   /** Default true. */
   showNavigationBar?: boolean;
   titleMode: WebviewPageTitleMode;
+  /**
+   * The folders of the pages that the web view opens up to the app (title, history, links), such
+   * as the packaged pages' and the content folder; every other page stays opaque. Default none.
+   */
+  trustedFolders?: readonly string[];
 }
 
 /**
@@ -26,6 +31,7 @@ export function WebviewPage({
   bannerKey,
   showNavigationBar = true,
   titleMode,
+  trustedFolders,
 }: WebviewPageProps) {
   const [pageTitle, setPageTitle] = useState<string | null>(null);
   const [controller, setController] = useState<WebViewController>();
@@ -43,7 +49,11 @@ export function WebviewPage({
         actions={showNavigationBar && <WebviewNavigationBar controller={controller} />}
       />
       <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0 }}>
-        <WebviewView onTitleChanged={setPageTitle} onControllerCreated={setController} />
+        <WebviewView
+          onTitleChanged={setPageTitle}
+          onControllerCreated={setController}
+          trustedFolders={trustedFolders}
+        />
       </Box>
       {!showNavigationBar && <RetryRefresh controller={controller} />}
       {banner}

@@ -24,7 +24,8 @@ class RecordingPolicy extends WebviewNavigationPolicy {
   }
 }
 
-// The test page's own origin is http://localhost:3000.
+// The test page's own origin is http://localhost:3000; the web view opens up its content folder.
+const trustedFolders = ["content/"];
 const article = "http://localhost:3000/content/articles/1.html";
 const next = "http://localhost:3000/content/articles/2.html";
 
@@ -41,7 +42,10 @@ async function renderView(source: WebviewSource, { navigates = true } = {}) {
   await act(async () => {
     render(
       <ViewModelScope type={WebviewViewModel} create={() => viewModel}>
-        <WebviewView onTitleChanged={(title) => titles.push(title)} />
+        <WebviewView
+          onTitleChanged={(title) => titles.push(title)}
+          trustedFolders={trustedFolders}
+        />
       </ViewModelScope>,
     );
   });

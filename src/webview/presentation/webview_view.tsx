@@ -23,6 +23,8 @@ export interface WebviewViewProps {
   onControllerCreated?: (controller: WebViewController) => void;
   /** Called after every page with its title, null when it has none or keeps it to itself. */
   onTitleChanged?: (title: string | null) => void;
+  /** The folders of the pages that the web view opens up to the app; see `WebView`. */
+  trustedFolders?: readonly string[];
 }
 
 const overlay = { position: "absolute", inset: 0 } as const;
@@ -31,7 +33,11 @@ const overlay = { position: "absolute", inset: 0 } as const;
  * The web view of the `WebviewViewModel` of the nearest scope, with the progress bar, the loading
  * view and the error view over it. It loads every source the view model queues.
  */
-export function WebviewView({ onControllerCreated, onTitleChanged }: WebviewViewProps) {
+export function WebviewView({
+  onControllerCreated,
+  onTitleChanged,
+  trustedFolders,
+}: WebviewViewProps) {
   const viewModel = useViewModel(WebviewViewModel);
   const { status, pageProgress } = useViewModelState(WebviewViewModel);
   const controller = useRef<WebViewController | null>(null);
@@ -92,6 +98,7 @@ export function WebviewView({ onControllerCreated, onTitleChanged }: WebviewView
         <WebView
           javaScriptEnabled
           mediaPlaybackRequiresUserGesture
+          trustedFolders={trustedFolders}
           onControllerCreated={(created) => {
             if (controller.current !== null) return;
             controller.current = created;
