@@ -98,6 +98,7 @@ describe("the wallpaper routes", () => {
     await setUp("/wallpapers/wallpaper/99");
     expect(screen.getByText("Something went wrong.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
-    expect(fetch).not.toHaveBeenCalled();
+    // Only the grid's thumbnails below it load; there is no wallpaper image to fetch.
+    expect(fetch.mock.calls.filter(([url]) => !url.includes("/thumbnails/"))).toEqual([]);
   });
 });

@@ -4,11 +4,13 @@ export interface CachedFile {
   readonly url: string;
   /**
    * The local path of the file, of the form `/image_cache/<uuid>.<ext>`. `resolveCachedPath`
-   * reads its bytes back for as long as the cache keeps the file. A file answered while the cache
-   * is unavailable has a path of the same form that resolves to nothing.
+   * reads its bytes back for as long as the cache keeps the file, in storage or in memory.
    */
   readonly path: string;
   blob(): Promise<Blob>;
-  /** A new object URL of the bytes; whoever asks for it revokes it. */
+  /**
+   * The object URL of the bytes: one per file, the same for every caller, revoked by the cache
+   * when it lets the file go. Callers never revoke it.
+   */
   objectUrl(): string;
 }

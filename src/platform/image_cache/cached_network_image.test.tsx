@@ -198,7 +198,7 @@ describe("CachedNetworkImage", () => {
     expect(sign.querySelector("svg")).not.toBeNull();
   });
 
-  it("loads again for a new cache key and revokes the previous object URL", async () => {
+  it("loads again for a new cache key, answered by the cache with the file's one URL", async () => {
     const { cache, fetch, answer, settle } = setUp();
     const load = vi.spyOn(cache, "getSingleFile");
     const { rerender } = render(
@@ -214,25 +214,28 @@ describe("CachedNetworkImage", () => {
     rerender(<CachedNetworkImage url={photo} cache={cache} alt={alt} cacheKey="2" />);
     expect(screen.queryByRole("img", { name: alt })).toBeNull();
     await settle();
-    const second = screen.getByRole("img", { name: alt });
 
     expect(load).toHaveBeenCalledTimes(2);
-    expect(second.getAttribute("src")).not.toBe(first);
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith(first);
-    // The reload is answered by the cache.
+    expect(screen.getByRole("img", { name: alt })).toHaveAttribute("src", first);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it("revokes its object URL when it goes away", async () => {
+  it("shows every mount of a file by the same URL and leaves it to the cache at unmount", async () => {
+    // A URL per mount would have the browser decode and keep the image once per mount.
     const { cache, answer, settle } = setUp();
-    const { unmount } = render(<CachedNetworkImage url={photo} cache={cache} alt={alt} />);
     answer(imageAnswer());
-    await settle();
-    const src = screen.getByRole("img", { name: alt }).getAttribute("src");
+    const sources: (string | null)[] = [];
+    for (let visit = 0; visit < 3; visit++) {
+      const { unmount } = render(<CachedNetworkImage url={photo} cache={cache} alt={alt} />);
+      await settle();
+      sources.push(screen.getByRole("img", { name: alt }).getAttribute("src"));
+      unmount();
+    }
 
-    unmount();
-
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith(src);
+    expect(new Set(sources).size).toBe(1);
+    expect(sources[0]).toMatch(/^blob:/);
+    expect(URL.createObjectURL).toHaveBeenCalledOnce();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
   });
 
   it("does nothing when the load finishes after it went away", async () => {

@@ -11,8 +11,8 @@ export interface CachedNetworkImageProps {
   alt?: string;
   /** Shown while the image loads. Default: nothing. */
   placeholder?: (url: string) => ReactNode;
-  /** Draws the loaded image from its `src` (an object URL, or the address itself when it could
-   * only be shown uncached). Default: an `<img>` covering the view. */
+  /** Draws the loaded image from its `src` (the cached file's object URL, or the address itself
+   * when it could only be shown uncached). Default: an `<img>` covering the view. */
   image?: (src: string) => ReactNode;
   /** Shown when the image fails. Default: a small broken-image sign. */
   error?: (url: string, error: unknown) => ReactNode;
@@ -58,12 +58,11 @@ function ImageLoad({
 
   useEffect(() => {
     let mounted = true;
-    let objectUrl: string | undefined;
     cache.getSingleFile(url).then(
       (file) => {
         if (!mounted) return;
-        objectUrl = file.objectUrl();
-        setPhase({ kind: "ready", src: objectUrl });
+        // The cache owns the URL: every view of the file shares it, and it outlives this one.
+        setPhase({ kind: "ready", src: file.objectUrl() });
       },
       (failure: unknown) => {
         if (!mounted) return;
@@ -76,7 +75,6 @@ function ImageLoad({
     );
     return () => {
       mounted = false;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
   }, [cache, url]);
 

@@ -313,7 +313,7 @@ describe("ImageCache without working storage", () => {
         return {};
       },
     },
-  ])("still answers usable files with $name, logging one line", async ({ breakStorage }) => {
+  ])("keeps the files in memory with $name, logging one line", async ({ breakStorage }) => {
     const env = await setUp();
     const cache = new ImageCache({
       cacheStorage: env.storage,
@@ -335,11 +335,84 @@ describe("ImageCache without working storage", () => {
       `bytes of ${other}`,
       `bytes of ${photo}`,
     ]);
-    expect(env.fetch).toHaveBeenCalledTimes(3);
+    // Memory answered the second request of the photo, and answers the lookup and the path.
+    expect(env.fetch).toHaveBeenCalledTimes(2);
+    expect(files[2]?.path).toBe(files[0]?.path);
+    expect((await cache.getFileFromCache(photo))?.path).toBe(files[0]?.path);
+    expect(await textOf(await resolveCachedPath(files[1]?.path ?? "", cache))).toBe(
+      `bytes of ${other}`,
+    );
     expect(env.logger).toHaveBeenCalledTimes(1);
-    expect(env.logger.mock.calls[0]?.[0]).toMatch(/without caching/);
-    expect(await cache.getFileFromCache(photo)).toBeNull();
+    expect(env.logger.mock.calls[0]?.[0]).toMatch(/kept in memory/);
     expect(env.files()).toEqual([]);
+  });
+
+  it("keeps at most maxEntries files in memory, letting the least recently used go", async () => {
+    const { fetch, logger } = await setUp();
+    const cache = new ImageCache({ cacheStorage: undefined, fetch, logger, maxEntries: 2 });
+    const address = (n: number) => `https://images.example.com/${n}.png`;
+    const first = await cache.getSingleFile(address(1));
+    const url = first.objectUrl();
+    await cache.getSingleFile(address(2));
+    await cache.getSingleFile(address(1));
+
+    await cache.getSingleFile(address(3));
+
+    expect(await cache.getFileFromCache(address(2))).toBeNull();
+    expect((await cache.getFileFromCache(address(1)))?.objectUrl()).toBe(url);
+    expect(await textOf(await resolveCachedPath(first.path, cache))).toBe(`bytes of ${address(1)}`);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it("opens storage again at the next use after its start failed, as when offline", async () => {
+    const { db, storage, fetch, logger, files, rows } = await setUp();
+    const openDatabase = vi
+      .fn<() => Promise<Database>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(db);
+    const cache = new ImageCache({ cacheStorage: storage, openDatabase, fetch, logger });
+
+    expect(await cache.getFileFromCache(photo)).toBeNull();
+    const file = await cache.getSingleFile(photo);
+
+    expect(rows()).toEqual([photo]);
+    expect(files()).toEqual([`https://image-cache.invalid${file.path}`]);
+    expect(openDatabase).toHaveBeenCalledTimes(2);
+    expect(logger).toHaveBeenCalledOnce();
+  });
+
+  it("moves on to storage once it opens, letting go of what it kept in memory", async () => {
+    const { db, storage, fetch, logger, rows } = await setUp();
+    const openDatabase = vi
+      .fn<() => Promise<Database>>()
+      .mockRejectedValueOnce(new Error("wasm failed to compile"))
+      .mockRejectedValueOnce(new Error("wasm failed to compile"))
+      .mockResolvedValue(db);
+    let time = 0;
+    const advance = (ms: number) => {
+      time += ms;
+    };
+    const now = () => time;
+    const cache = new ImageCache({
+      cacheStorage: storage,
+      openDatabase,
+      fetch,
+      logger,
+      now,
+      maxAge: day,
+    });
+    vi.spyOn(URL, "revokeObjectURL");
+    const inMemory = await cache.getSingleFile(photo);
+    const url = inMemory.objectUrl();
+
+    expect((await cache.getSingleFile(photo)).path).toBe(inMemory.path);
+    advance(day);
+    const stored = await cache.getSingleFile(photo);
+
+    expect(rows()).toEqual([photo]);
+    expect(stored.path).not.toBe(inMemory.path);
+    expect(await resolveCachedPath(inMemory.path, cache)).toBeNull();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(url);
   });
 
   it("still reports download failures as such", async () => {
@@ -348,6 +421,35 @@ describe("ImageCache without working storage", () => {
     const cache = new ImageCache({ cacheStorage: undefined, fetch, logger });
 
     await expect(cache.getSingleFile(photo)).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe("ImageCache object URLs", () => {
+  beforeEach(() => {
+    vi.spyOn(URL, "createObjectURL");
+    vi.spyOn(URL, "revokeObjectURL");
+  });
+
+  it("answers one URL per file for every caller, revoked only when the file is replaced or evicted", async () => {
+    const { cache, advance } = await setUp({ maxAge: day, maxEntries: 2 });
+    const first = (await cache.getSingleFile(photo)).objectUrl();
+    const again = (await cache.getSingleFile(photo)).objectUrl();
+    const looked = (await cache.getFileFromCache(photo))?.objectUrl();
+    const other = "https://images.example.com/photos/b.jpg";
+    const otherUrl = (await cache.getSingleFile(other)).objectUrl();
+
+    expect([again, looked]).toEqual([first, first]);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(2);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+
+    advance(day);
+    const refreshed = (await cache.getSingleFile(photo)).objectUrl();
+    expect(refreshed).not.toBe(first);
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[first]]);
+
+    advance(1);
+    await cache.getSingleFile("https://images.example.com/photos/c.jpg");
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[first], [otherUrl]]);
   });
 });
 

@@ -5,6 +5,8 @@ import type { CachedFile } from "./cached_file";
 import { ImageDownloadError } from "./image_download_error";
 import { ImageDownloadFailure } from "./image_download_failure";
 import { fileKeyOf, isImageFilePath, newImageFilePath, pathOfFileKey } from "./image_file_path";
+import { MemoryFiles } from "./memory_files";
+import { ObjectUrls } from "./object_urls";
 import { openIndexDatabase } from "./open_index_database";
 import { SqliteCacheIndex } from "./sqlite_cache_index";
 
@@ -23,7 +25,8 @@ export interface ImageCacheOptions {
   openDatabase?: () => Promise<Database>;
   fetch?: (url: string) => Promise<Response>;
   now?: () => number;
-  /** Receives the one line logged when storage fails, and each origin shown without caching. */
+  /** Receives one line when storage fails to open and one when it fails later, and each origin
+   * shown without caching. */
   logger?: (message: string) => void;
 }
 
@@ -40,9 +43,10 @@ interface Download {
 /**
  * Image files downloaded once and kept: the files in Cache Storage, their index in SQLite.
  *
- * Storage is opened on first use. When it cannot be opened or fails later (quota, private mode,
- * no Cache Storage, SQLite not loading), the cache logs one line and from then on downloads
- * without caching, so images still show.
+ * Storage is opened on first use. A file the cache cannot store is kept in memory for the page
+ * instead, so images still show and can still be handed on by path. When storage cannot be opened
+ * (no Cache Storage, private mode, SQLite not loading while offline) it is opened again at the
+ * next use; when it fails later (quota), the cache keeps files in memory only from then on.
  */
 export class ImageCache {
   private readonly maxAge: number;
@@ -56,6 +60,9 @@ export class ImageCache {
 
   private storage: Promise<Storage | null> | undefined;
   private unavailable = false;
+  private openFailureLogged = false;
+  private readonly memory: MemoryFiles;
+  private readonly urls = new ObjectUrls();
   private readonly inFlight = new Map<string, Promise<CachedFile>>();
   private readonly directOrigins = new Set<string>();
 
@@ -75,6 +82,7 @@ export class ImageCache {
     this.fetchImage = options.fetch ?? ((url) => globalThis.fetch(url));
     this.now = options.now ?? Date.now;
     this.log = options.logger ?? ((message) => console.warn(message));
+    this.memory = new MemoryFiles(this.maxEntries);
   }
 
   /**
@@ -92,21 +100,22 @@ export class ImageCache {
   }
 
   /**
-   * The cached file of `url`, or null; never downloads. A stale file is answered too: its bytes
-   * are still the ones the views showed, and only `getSingleFile` refreshes. While the address is
-   * downloading, the lookup waits for that download to settle.
+   * The cached file of `url` (in storage, or in memory when storage could not take it), or null;
+   * never downloads. A stale file is answered too: its bytes are still the ones the views showed,
+   * and only `getSingleFile` refreshes. While the address is downloading, the lookup waits for
+   * that download to settle.
    */
   async getFileFromCache(url: string): Promise<CachedFile | null> {
     // The outcome of the download does not matter here, only that the index reflects it.
     await this.inFlight.get(url)?.catch(() => undefined);
-    const storage = await this.openStorage();
-    const cached = storage ? await this.readEntry(storage, url) : null;
-    return cached?.file ?? null;
+    return (await this.findKept(url))?.file ?? null;
   }
 
   /** The bytes of the cached file at `path` (a `CachedFile.path`), or null when it is not kept. */
   async readFile(path: string): Promise<Blob | null> {
     if (!isImageFilePath(path)) return null;
+    const inMemory = this.memory.findByPath(path);
+    if (inMemory) return inMemory.blob;
     const storage = await this.openStorage();
     if (!storage) return null;
     try {
@@ -140,8 +149,7 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<CachedFile> {
-    const storage = await this.openStorage();
-    const cached = storage ? await this.readEntry(storage, url) : null;
+    const cached = await this.findKept(url);
     if (cached && cached.validTill > this.now()) return cached.file;
     let download: Download;
     try {
@@ -157,10 +165,22 @@ export class ImageCache {
       }
       throw error;
     }
-    const stillAvailable = this.unavailable ? null : storage;
-    return stillAvailable
-      ? this.store(stillAvailable, url, download)
-      : fileOf(url, newImageFilePath(download.contentType), download.blob);
+    // Storage may have failed, or opened, while the download ran.
+    const storage = await this.openStorage();
+    return storage
+      ? this.store(storage, url, download)
+      : this.keepInMemory(url, newImageFilePath(download.contentType), download.blob);
+  }
+
+  /** The file of `url` in storage, else in memory, with the end of its freshness; null when none. */
+  private async findKept(url: string): Promise<{ file: CachedFile; validTill: number } | null> {
+    const storage = await this.openStorage();
+    const stored = storage ? await this.readEntry(storage, url) : null;
+    if (stored) return stored;
+    const inMemory = this.memory.find(url);
+    return inMemory
+      ? { file: this.fileOf(url, inMemory.path, inMemory.blob), validTill: inMemory.validTill }
+      : null;
   }
 
   /** The cached file of `url` with the end of its freshness, marked as used; null when none. */
@@ -175,11 +195,12 @@ export class ImageCache {
       if (!response) {
         // The browser dropped the file (site data cleared, storage pressure) but not the index.
         storage.index.remove(url);
+        this.urls.revoke([entry.path]);
         return null;
       }
       const blob = await response.blob();
       storage.index.touch(url, this.now());
-      return { file: fileOf(url, entry.path, blob), validTill: entry.validTill };
+      return { file: this.fileOf(url, entry.path, blob), validTill: entry.validTill };
     } catch (error) {
       this.becomeUnavailable(error);
       return null;
@@ -231,7 +252,7 @@ export class ImageCache {
       );
     } catch (error) {
       this.becomeUnavailable(error);
-      return fileOf(url, path, blob);
+      return this.keepInMemory(url, path, blob);
     }
     let displaced: CacheIndexEntry[];
     try {
@@ -243,52 +264,77 @@ export class ImageCache {
     } catch (error) {
       this.becomeUnavailable(error);
       await deleteFiles(storage.files, [path]);
-      return fileOf(url, path, blob);
+      return this.keepInMemory(url, path, blob);
     }
-    await deleteFiles(
-      storage.files,
-      displaced.map((entry) => entry.path),
-    );
-    return fileOf(url, path, blob);
+    const displacedPaths = displaced.map((entry) => entry.path);
+    await deleteFiles(storage.files, displacedPaths);
+    // A file kept in memory while storage could not be opened gives way to the stored one.
+    this.urls.revoke([...displacedPaths, ...this.memory.remove(url)]);
+    return this.fileOf(url, path, blob);
+  }
+
+  private keepInMemory(url: string, path: string, blob: Blob): CachedFile {
+    const validTill = this.now() + this.maxAge;
+    this.urls.revoke(this.memory.keep({ url, path, blob, validTill }));
+    return this.fileOf(url, path, blob);
+  }
+
+  private fileOf(url: string, path: string, blob: Blob): CachedFile {
+    return {
+      url,
+      path,
+      blob: () => Promise.resolve(blob),
+      objectUrl: () => this.urls.of(path, blob),
+    };
   }
 
   private openStorage(): Promise<Storage | null> {
     if (this.unavailable) return Promise.resolve(null);
-    this.storage ??= this.open().catch((error: unknown) => {
-      this.becomeUnavailable(error);
-      return null;
-    });
+    if (this.storage === undefined) {
+      this.storage = this.open().catch((error: unknown) => {
+        // A failed start (offline while SQLite loads, say) is not kept: the next use tries again.
+        this.storage = undefined;
+        if (!this.openFailureLogged) {
+          this.openFailureLogged = true;
+          this.log(
+            `Image cache storage could not be opened, images are kept in memory until it can: ${describe(error)}`,
+          );
+        }
+        return null;
+      });
+    }
     return this.storage;
   }
 
   private async open(): Promise<Storage> {
     if (!this.cacheStorage) throw new Error("Cache Storage is not available in this context.");
     const files = await this.cacheStorage.open(this.cacheName);
-    const index = new SqliteCacheIndex(await this.openDatabase());
-    const kept = index.paths();
-    const evicted = index.evictBeyond(this.maxEntries).map((entry) => entry.path);
-    // Files without a row are left over from an interrupted store or a dropped index.
-    const orphans = (await files.keys())
-      .map((request) => pathOfFileKey(request.url))
-      .filter((path): path is string => path !== null && !kept.has(path));
-    await deleteFiles(files, [...evicted, ...orphans]);
-    return { index, files };
+    const db = await this.openDatabase();
+    try {
+      const index = new SqliteCacheIndex(db);
+      const kept = index.paths();
+      const evicted = index.evictBeyond(this.maxEntries).map((entry) => entry.path);
+      // Files without a row are left over from an interrupted store or a dropped index.
+      const orphans = (await files.keys())
+        .map((request) => pathOfFileKey(request.url))
+        .filter((path): path is string => path !== null && !kept.has(path));
+      await deleteFiles(files, [...evicted, ...orphans]);
+      this.urls.revoke([...evicted, ...orphans]);
+      return { index, files };
+    } catch (error) {
+      // The next use opens the database anew; this handle would stay open for nothing.
+      db.close();
+      throw error;
+    }
   }
 
   private becomeUnavailable(error: unknown): void {
     if (this.unavailable) return;
     this.unavailable = true;
-    this.log(`Image cache unavailable, images are downloaded without caching: ${describe(error)}`);
+    this.log(
+      `Image cache storage failed, images are kept in memory from now on: ${describe(error)}`,
+    );
   }
-}
-
-function fileOf(url: string, path: string, blob: Blob): CachedFile {
-  return {
-    url,
-    path,
-    blob: () => Promise.resolve(blob),
-    objectUrl: () => URL.createObjectURL(blob),
-  };
 }
 
 async function deleteFiles(files: Cache, paths: readonly string[]): Promise<void> {

@@ -7,7 +7,10 @@
  * - `CachedFile.path` has the form `/image_cache/<uuid>.<ext>`; `resolveCachedPath(path)` reads
  *   its bytes back while the cache keeps the file.
  * - Files live in Cache Storage (cache "image_cache"), the index in an SQLite table kept in
- *   `localStorage`. When storage fails, images are downloaded without caching.
+ *   `localStorage`. What storage cannot take is kept in memory for the page, readable by its path;
+ *   a failed start of storage is tried again at the next use.
+ * - `CachedFile.objectUrl()`: one object URL per file, shared by every view, revoked by the cache
+ *   when it lets the file go.
  * - `ImageDownloadError` (with `ImageDownloadFailure`): a network failure, an HTTP error status or
  *   an answer that is not an image.
  * - `CachedNetworkImage`: the view of a network image through the cache, with placeholder, error

@@ -1,3 +1,4 @@
+import type { StorageArea } from "../web_storage/storage_area";
 import { notABooleanError } from "./not_a_boolean_error";
 import type { PreferencesStore } from "./preferences_store";
 import { decodeStored } from "./stored_preferences";
@@ -8,7 +9,7 @@ import { decodeStored } from "./stored_preferences";
  */
 export class LocalStoragePreferencesStore implements PreferencesStore {
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: StorageArea,
     private readonly prefix: string,
     private readonly onWrite: () => void = () => {},
   ) {}

@@ -8,7 +8,11 @@ vi.mock("@capacitor/preferences", () => ({
   Preferences: { get: vi.fn(), set: vi.fn(), keys: vi.fn() },
 }));
 
-afterEach(() => resetPlatformForTests());
+afterEach(() => {
+  // Storage refusals are put back before the shared teardown clears the storage.
+  vi.restoreAllMocks();
+  resetPlatformForTests();
+});
 
 describe("preferencesStore in a browser", () => {
   it("answers one shared store, whose writes the simulated device shows", async () => {
@@ -22,15 +26,30 @@ describe("preferencesStore in a browser", () => {
     expect(window.simulatedDevice?.preferences).toEqual({ earlier: false, consent: true });
   });
 
-  it("does not keep a store whose storage failed to load", async () => {
-    const denied = new DOMException("denied", "SecurityError");
-    const getter = vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
-      throw denied;
-    });
-    await expect(preferencesStore()).rejects.toBe(denied);
+  it.each([
+    [
+      "refuses site storage",
+      () =>
+        vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+          throw new DOMException("The operation is insecure.", "SecurityError");
+        }),
+    ],
+    [
+      "has a full storage",
+      () =>
+        vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }),
+    ],
+  ])("where the browser %s, keeps the values for the page load", async (_, refuse) => {
+    refuse();
+    const store = await preferencesStore();
 
-    getter.mockRestore();
-    await expect((await preferencesStore()).getBool("consent")).resolves.toBeNull();
+    await expect(store.setBool("consent", true)).resolves.toBe(true);
+
+    await expect(store.getBool("consent")).resolves.toBe(true);
+    await expect(store.containsKey("consent")).resolves.toBe(true);
+    expect(window.simulatedDevice?.preferences).toEqual({ consent: true });
   });
 });
 

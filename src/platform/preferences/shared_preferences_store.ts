@@ -1,5 +1,6 @@
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
+import { pageStorage } from "../web_storage/page_storage";
 import { capacitorPreferencesStore } from "./capacitor_preferences_store";
 import { LocalStoragePreferencesStore } from "./local_storage_preferences_store";
 import type { PreferencesStore } from "./preferences_store";
@@ -31,7 +32,8 @@ async function load(): Promise<PreferencesStore> {
   if (deviceInfo().target === "native") {
     return capacitorPreferencesStore;
   }
-  const storage = window.localStorage;
+  // A browser that refuses site storage still gets a store: its values last for the page load.
+  const storage = pageStorage("local");
   return new LocalStoragePreferencesStore(storage, PREFERENCES_PREFIX, () =>
     simulatedDevice().section("preferences").next(readStoredPreferences(storage)),
   );

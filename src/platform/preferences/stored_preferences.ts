@@ -1,3 +1,5 @@
+import type { StorageArea } from "../web_storage/storage_area";
+
 /** The namespace of the app's preferences in the browser's localStorage. */
 export const PREFERENCES_PREFIX = "skirmora.prefs.";
 
@@ -6,7 +8,7 @@ export const PREFERENCES_PREFIX = "skirmora.prefs.";
  * JSON (written by hand in the developer tools, say) is shown as its raw text.
  */
 export function readStoredPreferences(
-  storage: Storage,
+  storage: StorageArea,
   prefix: string = PREFERENCES_PREFIX,
 ): Record<string, unknown> {
   const entries: Record<string, unknown> = {};

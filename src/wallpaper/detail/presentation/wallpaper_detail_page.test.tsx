@@ -52,8 +52,8 @@ class CountingGetWallpaper extends GetWallpaperUseCase {
 const network = { imageMissing: false, requests: [] as string[] };
 
 /**
- * The app's image cache, which the viewer loads through, keeps nothing without Cache Storage, so
- * the view model's own cache here is the one that keeps the file for the save.
+ * The view model's own cache, apart from the app's one that the viewer loads through (which has no
+ * Cache Storage here), so that the file for the save is the one a stored cache keeps.
  */
 function savingCache() {
   return new ImageCache({

@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { ImageCache } from "../../../platform/image_cache";
+import {
+  ImageCache,
+  type ImageCacheOptions,
+  resolveCachedPath,
+} from "../../../platform/image_cache";
 import { MemoryCacheStorage } from "../../../platform/image_cache/memory_cache_storage";
 import { openMemoryDatabase } from "../../../platform/image_cache/open_index_database";
 import { RecordingLogger } from "../../../test/recording_logger";
@@ -65,7 +69,13 @@ class TestGallery {
   };
 }
 
-function setUp(id = "7", { fetchAnswer }: { fetchAnswer?: () => Promise<Response> } = {}) {
+function setUp(
+  id = "7",
+  {
+    fetchAnswer,
+    cacheOptions = {},
+  }: { fetchAnswer?: () => Promise<Response>; cacheOptions?: ImageCacheOptions } = {},
+) {
   const fetch = vi.fn(
     fetchAnswer ??
       (async () => new Response("jpeg", { headers: { "content-type": "image/jpeg" } })),
@@ -75,6 +85,7 @@ function setUp(id = "7", { fetchAnswer }: { fetchAnswer?: () => Promise<Response
     openDatabase: openMemoryDatabase,
     fetch,
     logger: () => {},
+    ...cacheOptions,
   });
   const repository = new WallpaperRepositoryImpl(
     new SampleWallpaperDataSource(base),
@@ -229,6 +240,44 @@ describe("WallpaperDetailViewModel saving to the gallery", () => {
 
     expect(actions(states.slice(1))).toEqual([progress, error, none]);
     expect(viewModel.errors).toEqual([]);
+  });
+
+  it.each<[string, () => ImageCacheOptions]>([
+    ["no Cache Storage (a plain-http origin)", () => ({ cacheStorage: undefined })],
+    [
+      "a Cache Storage that refuses to open",
+      () => {
+        const storage = new MemoryCacheStorage();
+        storage.openError = new DOMException("The operation is insecure.", "SecurityError");
+        return { cacheStorage: storage };
+      },
+    ],
+    [
+      "a full Cache Storage",
+      () => {
+        const storage = new MemoryCacheStorage();
+        storage.putError = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        return { cacheStorage: storage };
+      },
+    ],
+    [
+      "an index that cannot start (localStorage refused or full)",
+      () => ({ openDatabase: () => Promise.reject(new Error("SQLITE_IOERR")) }),
+    ],
+  ])("saves the shown image with %s", async (_, cacheOptions) => {
+    const { viewModel, states, cache, gallery, logger } = setUp("7", {
+      cacheOptions: cacheOptions(),
+    });
+    viewModel.add(new Put(shownState()));
+    viewModel.add(new SaveWallpaperRequested());
+    await until(() => expect(viewModel.state.actionStatus).toBe(none));
+
+    expect(actions(states.slice(1))).toEqual([progress, success, none]);
+    const [path] = gallery.paths;
+    expect(path).toMatch(/^\/image_cache\/.+\.jpg$/);
+    expect(logger.messages).toEqual([`Image path: ${path}`]);
+    // The gallery reads the very file by its path.
+    expect(await (await resolveCachedPath(path ?? "", cache))?.text()).toBe("jpeg");
   });
 
   it("ends in error, without asking the gallery, when the image cannot be downloaded", async () => {

@@ -89,8 +89,9 @@ export class WallpaperDetailViewModel extends ViewModel<
 
   /**
    * The local path of the image at `url` in the image cache, downloading it first when the cache
-   * does not hold it. Fails when the download fails, or when the cache keeps no file of it (as
-   * when its storage is unavailable).
+   * does not hold it. Fails when the download fails, or when the cache holds no file after it;
+   * whatever its storage can do, the cache keeps what it downloaded (in memory when storage
+   * refuses it), readable by its path.
    */
   async downloadImage(url: string): Promise<string> {
     await this.imageCache.getSingleFile(url);

@@ -1,0 +1,126 @@
+import { createHash } from "node:crypto";
+import { expect, type Page, test } from "@playwright/test";
+
+/** Ways a browser refuses the app its storage, each set up before the app's first script. */
+const faults: { name: string; refuse: () => void }[] = [
+  {
+    name: "site storage blocked (the storage getters throw)",
+    refuse: () => {
+      for (const name of ["localStorage", "sessionStorage"]) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            throw new DOMException("The operation is insecure.", "SecurityError");
+          },
+        });
+      }
+    },
+  },
+  {
+    name: "local and session storage full",
+    refuse: () => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    },
+  },
+  {
+    name: "no Cache Storage (a plain-http origin)",
+    refuse: () => {
+      delete (window as { caches?: CacheStorage }).caches;
+    },
+  },
+  {
+    name: "Cache Storage refusing to open",
+    refuse: () => {
+      CacheStorage.prototype.open = () =>
+        Promise.reject(new DOMException("The operation is insecure.", "SecurityError"));
+    },
+  },
+];
+
+interface GalleryPhoto {
+  path: string;
+  sha256: string;
+  size: number;
+}
+
+function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { simulatedDevice: { gallery: GalleryPhoto[] } }).simulatedDevice
+        .gallery,
+  );
+}
+
+async function served(page: Page, path: string) {
+  const body = await (await page.request.get(path)).body();
+  return { sha256: createHash("sha256").update(body).digest("hex"), size: body.length };
+}
+
+/** Home → Wallpapers → a tile, then the save, as a person would. */
+async function saveWallpaperFromHome(page: Page, id: string) {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
+  await page.getByRole("main").getByRole("button", { name: "Wallpapers" }).click();
+  await page
+    .getByRole("list", { name: "Wallpapers" })
+    .getByRole("button", { name: id, exact: true })
+    .click();
+  await page.getByRole("button", { name: "Save to gallery" }).click();
+}
+
+test.describe("storage faults", () => {
+  for (const { name, refuse } of faults) {
+    test(`with ${name}, the app starts and saves a wallpaper`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(String(error)));
+      await page.addInitScript(refuse);
+
+      await saveWallpaperFromHome(page, "7");
+
+      await expect(page.getByRole("alert")).toHaveText("Wallpaper was saved to gallery.");
+      const photos = await simulatedGallery(page);
+      expect(photos.map((photo) => photo.path)).toEqual([expect.stringMatching(/\.jpg$/)]);
+      expect({ sha256: photos[0]?.sha256, size: photos[0]?.size }).toEqual(
+        await served(page, "/content/wallpapers/7.jpg"),
+      );
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("an image cache first used offline keeps files once the network is back", async ({
+    page,
+    context,
+  }) => {
+    // The cache's SQLite index is a script and a wasm file loaded at the cache's first use.
+    const failedScripts: string[] = [];
+    page.on("requestfailed", (request) => {
+      if (request.url().includes("/static/")) failedScripts.push(request.url());
+    });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole("main").getByRole("button", { name: "Wallpapers" }).click();
+    await expect(page.getByRole("list", { name: "Wallpapers" }).getByRole("button")).toHaveCount(
+      10,
+    );
+    await expect.poll(() => failedScripts.length).toBeGreaterThan(0);
+    await context.setOffline(false);
+
+    await page
+      .getByRole("list", { name: "Wallpapers" })
+      .getByRole("button", { name: "7", exact: true })
+      .click();
+    await page.getByRole("button", { name: "Save to gallery" }).click();
+
+    await expect(page.getByRole("alert")).toHaveText("Wallpaper was saved to gallery.");
+    const [photo] = await simulatedGallery(page);
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open("image_cache")).keys()).map(
+        (request) => new URL(request.url).pathname,
+      ),
+    );
+    expect(kept).toContain(photo?.path);
+  });
+});
