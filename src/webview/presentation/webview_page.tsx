@@ -1,8 +1,7 @@
-import Box from "@mui/material/Box";
 import { useMemo, useState } from "react";
 import { ArgumentError } from "../../lib/equality";
 import type { WebViewController } from "../../platform";
-import { AppTopBar, type BannerAdSlotBuilder } from "../../ui_core";
+import { AppTopBar, type BannerAdSlotBuilder, PageScaffold } from "../../ui_core";
 import { useWebviewRefresh } from "./use_webview_refresh";
 import { WebviewNavigationBar } from "./webview_navigation_bar";
 import { WebviewPageTitleMode } from "./webview_page_title_mode";
@@ -43,21 +42,22 @@ export function WebviewPage({
   const title = shownTitle(titleMode, pageTitle);
 
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppTopBar
-        title={title}
-        actions={showNavigationBar && <WebviewNavigationBar controller={controller} />}
-      />
-      <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0 }}>
-        <WebviewView
-          onTitleChanged={setPageTitle}
-          onControllerCreated={setController}
-          trustedFolders={trustedFolders}
+    <PageScaffold
+      appBar={
+        <AppTopBar
+          title={title}
+          actions={showNavigationBar && <WebviewNavigationBar controller={controller} />}
         />
-      </Box>
+      }
+      bottom={banner}
+    >
+      <WebviewView
+        onTitleChanged={setPageTitle}
+        onControllerCreated={setController}
+        trustedFolders={trustedFolders}
+      />
       {!showNavigationBar && <RetryRefresh controller={controller} />}
-      {banner}
-    </Box>
+    </PageScaffold>
   );
 }
 
