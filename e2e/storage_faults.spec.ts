@@ -1,10 +1,14 @@
 import { createHash } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 
-/** Ways a browser refuses the app its storage, each set up before the app's first script. */
-const faults: { name: string; refuse: () => void }[] = [
+/**
+ * Ways a browser refuses the app its storage, each set up before the app's first script, and
+ * whether Cache Storage still keeps the image cache's files (its index then lives in memory).
+ */
+const faults: { name: string; refuse: () => void; keepsFiles: boolean }[] = [
   {
     name: "site storage blocked (the storage getters throw)",
+    keepsFiles: true,
     refuse: () => {
       for (const name of ["localStorage", "sessionStorage"]) {
         Object.defineProperty(window, name, {
@@ -18,6 +22,7 @@ const faults: { name: string; refuse: () => void }[] = [
   },
   {
     name: "local and session storage full",
+    keepsFiles: false,
     refuse: () => {
       Storage.prototype.setItem = () => {
         throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
@@ -26,12 +31,14 @@ const faults: { name: string; refuse: () => void }[] = [
   },
   {
     name: "no Cache Storage (a plain-http origin)",
+    keepsFiles: false,
     refuse: () => {
       delete (window as { caches?: CacheStorage }).caches;
     },
   },
   {
     name: "Cache Storage refusing to open",
+    keepsFiles: false,
     refuse: () => {
       CacheStorage.prototype.open = () =>
         Promise.reject(new DOMException("The operation is insecure.", "SecurityError"));
@@ -43,6 +50,15 @@ interface GalleryPhoto {
   path: string;
   sha256: string;
   size: number;
+}
+
+/** The paths of the files the image cache keeps in Cache Storage. */
+function keptFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await (await caches.open("image_cache")).keys()).map(
+      (request) => new URL(request.url).pathname,
+    ),
+  );
 }
 
 function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
@@ -71,7 +87,7 @@ async function saveWallpaperFromHome(page: Page, id: string) {
 }
 
 test.describe("storage faults", () => {
-  for (const { name, refuse } of faults) {
+  for (const { name, refuse, keepsFiles } of faults) {
     test(`with ${name}, the app starts and saves a wallpaper`, async ({ page }) => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error)));
@@ -86,6 +102,7 @@ test.describe("storage faults", () => {
         await served(page, "/content/wallpapers/7.jpg"),
       );
       expect(errors).toEqual([]);
+      if (keepsFiles) expect(await keptFiles(page)).toContain(photos[0]?.path);
     });
   }
 
@@ -116,11 +133,6 @@ test.describe("storage faults", () => {
 
     await expect(page.getByRole("alert")).toHaveText("Wallpaper was saved to gallery.");
     const [photo] = await simulatedGallery(page);
-    const kept = await page.evaluate(async () =>
-      (await (await caches.open("image_cache")).keys()).map(
-        (request) => new URL(request.url).pathname,
-      ),
-    );
-    expect(kept).toContain(photo?.path);
+    expect(await keptFiles(page)).toContain(photo?.path);
   });
 });
