@@ -66,6 +66,23 @@ async function dragFromLeft(page: Page, from: number, dx: number, dy = 0) {
 // 12 px in: within the edge, and on the news rows, which start 8 px in.
 const edgeSwipe = (page: Page) => dragFromLeft(page, 12, 160);
 
+/** The same swipe with a finger, as the browser's touch screen reports it. */
+async function touchEdgeSwipe(page: Page) {
+  const screen = await page.locator("#simulated-phone-screen").boundingBox();
+  if (screen === null) throw new Error("The phone has no screen.");
+  const y = screen.y + screen.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: screen.x + x, y, id: 1 }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(12) });
+  for (let step = 1; step <= 8; step += 1) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: at(12 + step * 20),
+    });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 test.describe("the simulated Android phone's back", () => {
   test("at the app's root sends the app to the background, and its icon brings it back as it was", async ({
     page,
@@ -181,6 +198,14 @@ test.describe("the simulated iPhone's back", () => {
     expect(await backs(page)).toEqual([{ via: "edgeSwipe", taken: false }]);
     await row.click();
     await expect(row).toHaveAttribute("data-taps", "1");
+  });
+
+  test("a finger's swipe from the edge leaves the news for home too", async ({ page }) => {
+    await openHome(page, "ios");
+    await openNewsFromHome(page);
+    await touchEdgeSwipe(page);
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await backs(page)).toEqual([{ via: "edgeSwipe", taken: true }]);
   });
 
   test("the edge swipe and simulatedDevice.back() leave the news for home", async ({ page }) => {
