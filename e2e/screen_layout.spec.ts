@@ -1,8 +1,5 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { videoServiceAddresses } from "../src/videos/video_service_addresses";
-
-const fakeApiScript = fileURLToPath(new URL("./fixtures/fake_video_api.js", import.meta.url));
+import { fakeVideoService } from "./fake_video_service";
 
 /**
  * Nothing leaves the app's own server: the video service's iframe API is the fake, its player
@@ -13,12 +10,8 @@ async function stayOffline(page: Page, appOrigin: string): Promise<void> {
     (url) => url.origin !== appOrigin,
     (route) => route.abort("blockedbyclient"),
   );
-  await page.route(`${videoServiceAddresses.embedBaseUrl}**`, (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>clip</title>" }),
-  );
-  await page.route(videoServiceAddresses.iframeApiScriptUrl, (route) =>
-    route.fulfill({ path: fakeApiScript, contentType: "text/javascript" }),
-  );
+  // Routed later, so it answers the video service's addresses before the block above does.
+  await fakeVideoService(page);
 }
 
 const appBarTitle = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });

@@ -6,3 +6,22 @@ export function simulatedDeviceKind(page: Page): Promise<string | undefined> {
     () => (window as unknown as { simulatedDevice?: { kind: string } }).simulatedDevice?.kind,
   );
 }
+
+/** What the simulated gallery keeps of a photo, as the page exposes it. */
+export interface GalleryPhoto {
+  readonly path: string;
+  readonly contentType: string;
+  readonly size: number;
+  /** Lower-case hex SHA-256 of the bytes. */
+  readonly sha256: string;
+  readonly objectUrl: string;
+  readonly at: number;
+}
+
+export function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { simulatedDevice: { gallery: GalleryPhoto[] } }).simulatedDevice
+        .gallery,
+  );
+}

@@ -1,22 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-/** What the simulated gallery keeps of a photo, as the page exposes it. */
-interface GalleryPhoto {
-  path: string;
-  contentType: string;
-  size: number;
-  sha256: string;
-  objectUrl: string;
-  at: number;
-}
-
-function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { simulatedDevice: { gallery: GalleryPhoto[] } }).simulatedDevice
-        .gallery,
-  );
-}
+import { type GalleryPhoto, simulatedGallery } from "./simulated_device";
 
 const saveButton = (page: Page) => page.getByRole("button", { name: "Save to gallery" });
 

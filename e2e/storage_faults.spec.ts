@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
+import { simulatedGallery } from "./simulated_device";
 
 /**
  * Ways a browser refuses the app its storage, each set up before the app's first script, and
@@ -46,26 +47,12 @@ const faults: { name: string; refuse: () => void; keepsFiles: boolean }[] = [
   },
 ];
 
-interface GalleryPhoto {
-  path: string;
-  sha256: string;
-  size: number;
-}
-
 /** The paths of the files the image cache keeps in Cache Storage. */
 function keptFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () =>
     (await (await caches.open("image_cache")).keys()).map(
       (request) => new URL(request.url).pathname,
     ),
-  );
-}
-
-function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { simulatedDevice: { gallery: GalleryPhoto[] } }).simulatedDevice
-        .gallery,
   );
 }
 

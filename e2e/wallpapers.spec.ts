@@ -1,22 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-/** What the simulated gallery keeps of a photo, as the page exposes it. */
-interface GalleryPhoto {
-  path: string;
-  contentType: string;
-  size: number;
-  sha256: string;
-}
-
-function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { simulatedDevice: { gallery: GalleryPhoto[] } }).simulatedDevice
-        .gallery,
-  );
-}
+import { simulatedGallery } from "./simulated_device";
 
 function setGalleryBehaviour(page: Page, behaviour: string): Promise<void> {
   return page.evaluate(
