@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { SimulatedGalleryImage } from "../src/platform";
 
 /** Reads what the simulated phone exposes to tests, without depending on the app's own types. */
 export function simulatedDeviceKind(page: Page): Promise<string | undefined> {
@@ -8,15 +9,7 @@ export function simulatedDeviceKind(page: Page): Promise<string | undefined> {
 }
 
 /** What the simulated gallery keeps of a photo, as the page exposes it. */
-export interface GalleryPhoto {
-  readonly path: string;
-  readonly contentType: string;
-  readonly size: number;
-  /** Lower-case hex SHA-256 of the bytes. */
-  readonly sha256: string;
-  readonly objectUrl: string;
-  readonly at: number;
-}
+export type GalleryPhoto = SimulatedGalleryImage;
 
 export function simulatedGallery(page: Page): Promise<GalleryPhoto[]> {
   return page.evaluate(

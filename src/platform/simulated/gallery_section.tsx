@@ -1,7 +1,6 @@
-import { List } from "@mui/material";
 import { BehaviourChoice } from "./behaviour_choice";
-import { EmptyNote } from "./empty_note";
 import { PanelSection } from "./panel_section";
+import { RecordList } from "./record_list";
 import type { SimulatedDevice } from "./simulated_device";
 import type { GalleryBehaviour } from "./simulated_gallery";
 import { StoredImageItem } from "./stored_image_item";
@@ -25,18 +24,12 @@ export function GallerySection({ device }: { device: SimulatedDevice }) {
         value={behaviour}
         onChange={(chosen) => device.setGalleryBehaviour(chosen)}
       />
-      {gallery.length === 0 ? (
-        <EmptyNote>No photos saved</EmptyNote>
-      ) : (
-        <List dense disablePadding aria-label="Saved photos">
-          {gallery
-            .map((image, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: photos are only ever appended, so a position names one photo for good
-              <StoredImageItem key={index} image={image} />
-            ))
-            .reverse()}
-        </List>
-      )}
+      <RecordList
+        records={gallery}
+        label="Saved photos"
+        empty="No photos saved"
+        renderRecord={(image) => <StoredImageItem image={image} />}
+      />
     </PanelSection>
   );
 }

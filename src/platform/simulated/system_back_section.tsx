@@ -1,6 +1,7 @@
-import { Box, Button, List, ListItem, ListItemText, Typography } from "@mui/material";
+import { Box, Button, ListItem, ListItemText, Typography } from "@mui/material";
 import { EmptyNote } from "./empty_note";
 import { PanelSection } from "./panel_section";
+import { RecordList } from "./record_list";
 import type { SimulatedDevice } from "./simulated_device";
 import type { SystemBackSource } from "./simulated_system_back";
 import { useDeviceSection } from "./use_device_section";
@@ -39,23 +40,19 @@ export function SystemBackSection({ device }: { device: SimulatedDevice }) {
           )}
         </Box>
       )}
-      {backs.length === 0 ? (
-        <EmptyNote>No backs yet</EmptyNote>
-      ) : (
-        <List dense disablePadding aria-label="System backs">
-          {backs
-            .map((back, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: backs are only ever appended, so a position names one back for good
-              <ListItem key={index} disableGutters>
-                <ListItemText
-                  primary={back.taken ? "Taken by the app" : "Not taken: nothing to go back to"}
-                  secondary={`${SOURCE_LABELS[back.via]} · ${new Date(back.at).toLocaleTimeString()}`}
-                />
-              </ListItem>
-            ))
-            .reverse()}
-        </List>
-      )}
+      <RecordList
+        records={backs}
+        label="System backs"
+        empty="No backs yet"
+        renderRecord={(back) => (
+          <ListItem disableGutters>
+            <ListItemText
+              primary={back.taken ? "Taken by the app" : "Not taken: nothing to go back to"}
+              secondary={`${SOURCE_LABELS[back.via]} · ${new Date(back.at).toLocaleTimeString()}`}
+            />
+          </ListItem>
+        )}
+      />
     </PanelSection>
   );
 }

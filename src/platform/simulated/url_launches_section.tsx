@@ -1,6 +1,6 @@
-import { Box, List, ListItem, ListItemText } from "@mui/material";
-import { EmptyNote } from "./empty_note";
+import { Box, ListItem, ListItemText } from "@mui/material";
 import { PanelSection } from "./panel_section";
+import { RecordList } from "./record_list";
 import type { SimulatedDevice } from "./simulated_device";
 import { useDeviceSection } from "./use_device_section";
 
@@ -8,27 +8,23 @@ export function UrlLaunchesSection({ device }: { device: SimulatedDevice }) {
   const launches = useDeviceSection(device, "launches");
   return (
     <PanelSection title="URL launches">
-      {launches.length === 0 ? (
-        <EmptyNote>No launches yet</EmptyNote>
-      ) : (
-        <List dense disablePadding aria-label="Launched addresses">
-          {launches
-            .map((launch, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: launches are only ever appended, so a position names one launch for good
-              <ListItem key={index} disableGutters>
-                <ListItemText
-                  primary={
-                    <Box component="span" sx={{ fontFamily: "monospace", wordBreak: "break-all" }}>
-                      {launch.url}
-                    </Box>
-                  }
-                  secondary={`${launch.mode} · ${new Date(launch.at).toLocaleTimeString()}`}
-                />
-              </ListItem>
-            ))
-            .reverse()}
-        </List>
-      )}
+      <RecordList
+        records={launches}
+        label="Launched addresses"
+        empty="No launches yet"
+        renderRecord={(launch) => (
+          <ListItem disableGutters>
+            <ListItemText
+              primary={
+                <Box component="span" sx={{ fontFamily: "monospace", wordBreak: "break-all" }}>
+                  {launch.url}
+                </Box>
+              }
+              secondary={`${launch.mode} · ${new Date(launch.at).toLocaleTimeString()}`}
+            />
+          </ListItem>
+        )}
+      />
     </PanelSection>
   );
 }
