@@ -4,5 +4,9 @@ export { GetAdsConsentInfoUseCase } from "./domain/get_ads_consent_info_use_case
 export { IsAdsConsentApplicableUseCase } from "./domain/is_ads_consent_applicable_use_case";
 export { IsAdsConsentNeededUseCase } from "./domain/is_ads_consent_needed_use_case";
 export { IsTrackingAuthorizationNeededUseCase } from "./domain/is_tracking_authorization_needed_use_case";
+export { RequestTrackingAuthorizationUseCase } from "./domain/request_tracking_authorization_use_case";
+export { ShowAdsConsentFormUseCase } from "./domain/show_ads_consent_form_use_case";
+export { TrackingAuthorizationInfo } from "./domain/tracking_authorization_info";
+export { TrackingAuthorizationInfoStatus } from "./domain/tracking_authorization_info_status";
 export { AdsConsentMode } from "./presentation/ads_consent_mode";
 export { AdsConsentNavigator } from "./presentation/ads_consent_navigator";
