@@ -1,6 +1,7 @@
 import { DiContainer, type DiModule } from "../core";
 import { CrashReportingService } from "../crash_reporting";
 import { ensurePlatformBindings } from "../platform";
+import { registerConfigurableSharedPreferencesPlugin } from "../plugins/configurable_shared_preferences";
 import { App } from "./app";
 import { CorvaneBaseModule } from "./corvane_base_module";
 import { RestorationScope } from "./restoration_scope";
@@ -21,6 +22,8 @@ export function resolveCrashReporter(): CrashReportingService {
 export function initialize(rootModule: DiModule): () => Promise<void> {
   return async () => {
     ensurePlatformBindings();
+    // As the native plugins register when the app starts, before anything reads the IAB TCF values.
+    registerConfigurableSharedPreferencesPlugin();
     await rootModule.register(DiContainer.instance);
   };
 }
