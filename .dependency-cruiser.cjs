@@ -31,7 +31,9 @@ const features = {
   analytics: ["hosted_service"],
   crash_reporting: ["hosted_service"],
   hosted_service: [],
-  "ads/ads_common": [],
+  // The may-show decision and the ads start ask the consent feature's lookup; its declaration
+  // lives in that feature's domain, which itself builds on ads_common.
+  "ads/ads_common": ["ads/ads_consent/domain"],
   "ads/banner_ads": ["ads/ads_common"],
   "ads/interstitial_ads": ["ads/ads_common"],
   "ads/ads_consent": ["ads/ads_common", "plugins/configurable_shared_preferences"],

@@ -1,0 +1,5 @@
+export const LocalAdInteractionType = {
+  external: "LocalAdInteractionType.external",
+} as const;
+export type LocalAdInteractionType =
+  (typeof LocalAdInteractionType)[keyof typeof LocalAdInteractionType];

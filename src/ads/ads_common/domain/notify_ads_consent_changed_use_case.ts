@@ -1,0 +1,4 @@
+/** Announces that the ads consent may have changed. */
+export abstract class NotifyAdsConsentChangedUseCase {
+  abstract call(): void;
+}
