@@ -320,7 +320,8 @@ describe("AdsConsentViewModel", () => {
   ])(
     "in %s answers canPop %s while the consent is read and while the form is open",
     async (mode, canPop) => {
-      const { info, form, viewModel } = setUp(mode, S.nonPersonalisedAds);
+      // A consent read as allowing nothing: the form opens in both modes.
+      const { info, form, viewModel } = setUp(mode, S.rejected);
       info.hold.closed = true;
       form.hold.closed = true;
       viewModel.add(new AdsConsentLoadRequested());
@@ -329,8 +330,8 @@ describe("AdsConsentViewModel", () => {
 
       info.hold.open();
       await settle();
-      expect(form.shown).toBe(mode === edit ? 1 : 0);
-      expect(viewModel.state.canPop).toBe(canPop);
+      expect(form.shown).toBe(1);
+      expect(seen(viewModel.state)).toEqual([V.loading, canPop, false]);
       form.hold.open();
       await settle();
       expect(viewModel.state.done).toBe(true);
