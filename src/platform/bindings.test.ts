@@ -4,6 +4,8 @@ import { StateError } from "../lib/equality";
 import { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
 import { MethodChannel, MissingPluginException, PlatformException } from "./channels";
 import { resetPlatformForTests } from "./reset_for_tests";
+import { PHONE_SCREEN_ID } from "./simulated/phone_frame";
+import { initialSections } from "./simulated/simulated_device_sections";
 import { WALLPAPER_MANAGER_CHANNEL } from "./simulated/wallpaper_plugin_stand_in";
 import { setSystemBackHandler } from "./system_back/system_back_handler";
 
@@ -58,6 +60,22 @@ describe("ensurePlatformBindings", () => {
     },
   );
 
+  it.each([
+    ["/", "dialog", "Skirmora Companion"],
+    ["/?device=ios", "alertdialog", /^Allow “Skirmora Companion” to track/],
+  ] as const)("at %s draws the system's %s over the phone's screen", (address, role, name) => {
+    bind(address);
+    const device = window.simulatedDevice;
+    act(() => {
+      device?.setConsentInformation({ consentStatus: "required", formStatus: "available" });
+      if (role === "dialog") device?.showConsentForm();
+      else device?.showTrackingPrompt();
+    });
+
+    const shown = screen.getByRole(role, { name });
+    expect(shown.closest(`#${PHONE_SCREEN_ID}`)).not.toBeNull();
+  });
+
   it("leaves the page as it is on plain web, with the simulated device still readable", () => {
     localStorage.setItem("skirmora.prefs.consent", "true");
     const root = appRootElement();
@@ -68,17 +86,8 @@ describe("ensurePlatformBindings", () => {
     expect(screen.queryByRole("button", { name: "Open device panel" })).not.toBeInTheDocument();
     expect(appPortalContainer()).toBe(document.body);
     expect(window.simulatedDevice?.snapshot()).toEqual({
-      kind: "web",
-      launches: [],
+      ...initialSections("web"),
       preferences: { consent: true },
-      gallery: [],
-      galleryBehaviour: "save",
-      wallpaper: null,
-      wallpaperBehaviour: "set",
-      osPreferences: {},
-      osPreferencesBehaviour: "answer",
-      systemBacks: [],
-      backgroundSince: null,
     });
   });
 

@@ -9,6 +9,9 @@
  * - `MethodChannel`, `BasicMessageChannel`: reach native plugins; in a browser the stand-ins answer
  *   through `registerMethodHandler` / `registerMessageHandler`.
  * - `preferencesStore()`, `urlLauncher()`: the preference store and the URL launcher.
+ * - `consentPlatform()`: the ads consent platform (consent information, its update, the consent
+ *   form, iOS's tracking prompt); `adsSdk()`: the mobile ads SDK's start. On the plain web and in
+ *   the native shell their calls fail with `MissingPluginException`.
  * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache).
  * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
  * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
@@ -25,6 +28,7 @@
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
  */
 
+export { type AdapterStatus, type AdsSdk, adsSdk } from "./ads_sdk";
 export { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
 export {
   BasicMessageChannel,
@@ -36,9 +40,27 @@ export {
   registerMessageHandler,
   registerMethodHandler,
 } from "./channels";
+export {
+  type ConsentFormStatus,
+  type ConsentInformation,
+  type ConsentPlatform,
+  ConsentRequestError,
+  type ConsentRequestErrorCode,
+  type ConsentStatus,
+  consentPlatform,
+  type TrackingAuthorizationStatus,
+} from "./consent_platform";
 export { type DeviceInfo, type DeviceKind, type DeviceTarget, deviceInfo } from "./device";
 export { type GallerySaver, gallerySaver } from "./gallery_saver";
 export { type PreferencesStore, preferencesStore } from "./preferences";
+export type {
+  AdsSdkCallRecord,
+  ConsentCallRecord,
+  ConsentChoice,
+  ConsentRegion,
+  ServiceCallRecord,
+  TrackingCallRecord,
+} from "./simulated/simulated_consent";
 export type { SimulatedDevice } from "./simulated/simulated_device";
 export type { SimulatedDeviceSections } from "./simulated/simulated_device_sections";
 export type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated/simulated_gallery";

@@ -1,5 +1,7 @@
+import { resetAdsSdk } from "./ads_sdk/device_ads_sdk";
 import { resetPlatformBindings } from "./bindings";
 import { resetChannelHandlers } from "./channels/channel_handlers";
+import { resetConsentPlatform } from "./consent_platform/device_consent_platform";
 import { resetDeviceInfo } from "./device/device_info";
 import { resetPreferencesStore } from "./preferences/shared_preferences_store";
 import { resetSimulatedDevice } from "./simulated/simulated_device_instance";
@@ -9,12 +11,14 @@ import { resetPageStorage } from "./web_storage/page_storage";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
- * handlers, no system back handler, no shared store. For tests only; the app never imports this
- * file.
+ * handlers, no system back handler, no shared store, no consent platform or ads SDK chosen. For
+ * tests only; the app never imports this file.
  */
 export function resetPlatformForTests(): void {
   resetPlatformBindings();
   resetPreferencesStore();
+  resetConsentPlatform();
+  resetAdsSdk();
   resetSimulatedDevice();
   resetTabPhotoStore();
   resetChannelHandlers();

@@ -38,6 +38,10 @@ describe("DevicePanelShell", () => {
       "OS preferences",
       "Gallery",
       "Wallpaper",
+      "Consent platform",
+      "Tracking prompt",
+      "Ads SDK",
+      "App data",
     ]) {
       expect(within(panel).getByRole("heading", { name: heading })).toBeInTheDocument();
     }
@@ -210,4 +214,60 @@ describe("DevicePanelShell", () => {
       expect(within(section).queryByText(/The app is/)).toBeNull();
     },
   );
+
+  it("chooses the region, arms the consent failures, and lists the consent platform's calls", () => {
+    const device = renderPanel();
+    const section = within(openPanel()).getByRole("region", { name: "Consent platform" });
+    expect(
+      within(section).getByText("Consent status: unknown · form: unknown"),
+    ).toBeInTheDocument();
+
+    const region = within(section).getByRole("radiogroup", { name: "Region" });
+    expect(within(region).getByRole("radio", { name: "Consent region" })).toBeChecked();
+    fireEvent.click(within(region).getByRole("radio", { name: "Outside the consent region" }));
+    fireEvent.click(
+      within(section).getByRole("switch", { name: "Fail the next form (network error)" }),
+    );
+    expect(device.consentRegion).toBe("outsideConsentRegion");
+    expect(device.consentFormFailsNext).toBe(true);
+    expect(device.consentUpdateFailsNext).toBe(false);
+
+    act(() => {
+      device.recordCall("consentCalls", "getConsentInformation").answered({
+        consentStatus: "required",
+        formStatus: "available",
+      });
+      device.recordCall("consentCalls", "showConsentForm").failed(new Error("gone"));
+    });
+    const calls = within(within(section).getByRole("list", { name: "Consent platform calls" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(calls).toEqual([
+      expect.stringContaining("showConsentForm → failed: Error: gone"),
+      expect.stringContaining("getConsentInformation → required, form available"),
+    ]);
+  });
+
+  it.each([
+    ["ios", true],
+    ["android", false],
+  ] as const)("on %s offers the tracking restriction: %s", (kind, offered) => {
+    const device = renderPanel(kind);
+    const section = within(openPanel()).getByRole("region", { name: "Tracking prompt" });
+    const restriction = within(section).queryByRole("switch", { name: /Restricted by the device/ });
+    expect(restriction !== null).toBe(offered);
+    if (restriction !== null) {
+      fireEvent.click(restriction);
+      expect(device.trackingRestricted).toBe(true);
+    }
+  });
+
+  it("erases the app's data from its button", () => {
+    const device = renderPanel();
+    const erase = vi.spyOn(device, "eraseAppData").mockResolvedValue();
+    const section = within(openPanel()).getByRole("region", { name: "App data" });
+    expect(section).toHaveTextContent(/restarts the app/);
+    fireEvent.click(within(section).getByRole("button", { name: "Erase app data" }));
+    expect(erase).toHaveBeenCalledOnce();
+  });
 });

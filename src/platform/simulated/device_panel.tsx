@@ -1,12 +1,16 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Divider, IconButton, Stack, Typography } from "@mui/material";
 import { useId } from "react";
+import { AdsSdkSection } from "./ads_sdk_section";
+import { AppDataSection } from "./app_data_section";
+import { ConsentPlatformSection } from "./consent_platform_section";
 import { DeviceKindSection } from "./device_kind_section";
 import { GallerySection } from "./gallery_section";
 import { OsPreferencesSection } from "./os_preferences_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
 import { SystemBackSection } from "./system_back_section";
+import { TrackingSection } from "./tracking_section";
 import { UrlLaunchesSection } from "./url_launches_section";
 import { WallpaperSection } from "./wallpaper_section";
 
@@ -45,6 +49,14 @@ export function DevicePanel({
       <GallerySection device={device} />
       <Divider />
       <WallpaperSection device={device} />
+      <Divider />
+      <ConsentPlatformSection device={device} />
+      <Divider />
+      <TrackingSection device={device} />
+      <Divider />
+      <AdsSdkSection device={device} />
+      <Divider />
+      <AppDataSection device={device} />
     </Box>
   );
 }

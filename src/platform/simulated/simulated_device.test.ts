@@ -26,6 +26,18 @@ describe("SimulatedDevice", () => {
       osPreferencesBehaviour: "answer",
       systemBacks: [],
       backgroundSince: null,
+      consentRegion: "consentRegion",
+      consentInformation: { consentStatus: "unknown", formStatus: "unknown" },
+      consentUpdateFailsNext: false,
+      consentFormFailsNext: false,
+      consentFormShown: false,
+      tcfWritten: null,
+      consentCalls: [],
+      trackingStatus: "notDetermined",
+      trackingRestricted: false,
+      trackingPromptShown: false,
+      trackingCalls: [],
+      adsSdkCalls: [],
     });
     expect(Object.isFrozen(device.launches)).toBe(true);
   });

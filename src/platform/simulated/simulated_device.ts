@@ -1,7 +1,19 @@
 import { BehaviorSubject } from "rxjs";
 import { ArgumentError, StateError } from "../../lib/equality";
+import type { ConsentInformation } from "../consent_platform/consent_platform";
 import { dispatchSystemBack } from "../system_back/system_back_handler";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
+import {
+  CONSENT_FORM_STATUSES,
+  CONSENT_REGIONS,
+  CONSENT_STATUSES,
+  type ConsentChoice,
+  type ConsentRegion,
+  isConsentChoice,
+  type ServiceCallRecord,
+  tcfValuesOf,
+  UNKNOWN_CONSENT_INFORMATION,
+} from "./simulated_consent";
 import type { SimulatedDeviceSections } from "./simulated_device_sections";
 import {
   GALLERY_BEHAVIOURS,
@@ -9,6 +21,7 @@ import {
   type SimulatedGalleryImage,
 } from "./simulated_gallery";
 import {
+  DEFAULT_OS_PREFERENCE_FILE,
   isOsPreferenceValue,
   OS_PREFERENCES_BEHAVIOURS,
   type OsPreferencesBehaviour,
@@ -19,6 +32,15 @@ import {
   WALLPAPER_BEHAVIOURS,
   type WallpaperBehaviour,
 } from "./simulated_wallpaper";
+
+type CallSection = "consentCalls" | "trackingCalls" | "adsSdkCalls";
+type CallOf<K extends CallSection> = SimulatedDeviceSections[K][number];
+
+/** Ends a recorded call with what it answered or how it failed. */
+export interface CallEnding<A> {
+  answered(answer: A): void;
+  failed(error: unknown): void;
+}
 
 type SectionSubjects = {
   readonly [K in keyof SimulatedDeviceSections]: BehaviorSubject<SimulatedDeviceSections[K]>;
@@ -31,6 +53,7 @@ type SectionSubjects = {
  */
 export class SimulatedDevice {
   private readonly subjects: SectionSubjects;
+  private appDataEraser: (() => Promise<void>) | undefined;
 
   constructor(initial: SimulatedDeviceSections) {
     const subjects: Partial<Record<keyof SimulatedDeviceSections, BehaviorSubject<unknown>>> = {};
@@ -85,6 +108,54 @@ export class SimulatedDevice {
 
   get systemBacks(): SimulatedDeviceSections["systemBacks"] {
     return this.section("systemBacks").value;
+  }
+
+  get consentRegion(): ConsentRegion {
+    return this.section("consentRegion").value;
+  }
+
+  get consentInformation(): ConsentInformation {
+    return this.section("consentInformation").value;
+  }
+
+  get consentUpdateFailsNext(): boolean {
+    return this.section("consentUpdateFailsNext").value;
+  }
+
+  get consentFormFailsNext(): boolean {
+    return this.section("consentFormFailsNext").value;
+  }
+
+  get consentFormShown(): boolean {
+    return this.section("consentFormShown").value;
+  }
+
+  get tcfWritten(): SimulatedDeviceSections["tcfWritten"] {
+    return this.section("tcfWritten").value;
+  }
+
+  get consentCalls(): SimulatedDeviceSections["consentCalls"] {
+    return this.section("consentCalls").value;
+  }
+
+  get trackingStatus(): SimulatedDeviceSections["trackingStatus"] {
+    return this.section("trackingStatus").value;
+  }
+
+  get trackingRestricted(): boolean {
+    return this.section("trackingRestricted").value;
+  }
+
+  get trackingPromptShown(): boolean {
+    return this.section("trackingPromptShown").value;
+  }
+
+  get trackingCalls(): SimulatedDeviceSections["trackingCalls"] {
+    return this.section("trackingCalls").value;
+  }
+
+  get adsSdkCalls(): SimulatedDeviceSections["adsSdkCalls"] {
+    return this.section("adsSdkCalls").value;
   }
 
   /** Whether the app has been sent to the background, as Android does on a back at its root. */
@@ -175,6 +246,126 @@ export class SimulatedDevice {
     this.section("osPreferencesBehaviour").next(behaviour);
   }
 
+  /** Where the phone is from now on, as the device panel or a browser test sets it. */
+  setConsentRegion(region: ConsentRegion): void {
+    if (!CONSENT_REGIONS.includes(region)) {
+      throw new ArgumentError(`Unknown consent region: ${String(region)}`);
+    }
+    this.section("consentRegion").next(region);
+  }
+
+  /** Whether the consent platform's next update fails with a network error. */
+  setConsentUpdateFailsNext(fails: boolean): void {
+    this.section("consentUpdateFailsNext").next(checkedFlag(fails, "consentUpdateFailsNext"));
+  }
+
+  /** Whether the next consent form fails to load with a network error. */
+  setConsentFormFailsNext(fails: boolean): void {
+    this.section("consentFormFailsNext").next(checkedFlag(fails, "consentFormFailsNext"));
+  }
+
+  /** Whether the device restricts tracking, so that it answers restricted without a prompt. */
+  setTrackingRestricted(restricted: boolean): void {
+    this.section("trackingRestricted").next(checkedFlag(restricted, "trackingRestricted"));
+  }
+
+  /** What the consent platform holds for the app from now on; the platform's own write. */
+  setConsentInformation(information: ConsentInformation): void {
+    if (
+      typeof information !== "object" ||
+      information === null ||
+      !CONSENT_STATUSES.includes(information.consentStatus) ||
+      !CONSENT_FORM_STATUSES.includes(information.formStatus)
+    ) {
+      throw new ArgumentError(`Not a consent information: ${JSON.stringify(information)}`);
+    }
+    const { consentStatus, formStatus } = information;
+    this.section("consentInformation").next(Object.freeze({ consentStatus, formStatus }));
+  }
+
+  /** Puts the consent form on the screen; `answerConsentForm` takes it away. */
+  showConsentForm(): void {
+    if (this.consentFormShown) throw new StateError("The consent form is shown already");
+    this.section("consentFormShown").next(true);
+  }
+
+  /**
+   * Closes the consent form with the user's choice, as its buttons do: the IAB TCF values go to
+   * the default OS store and the consent is obtained.
+   */
+  answerConsentForm(choice: ConsentChoice): void {
+    if (!this.consentFormShown) throw new StateError("No consent form is shown");
+    if (!isConsentChoice(choice)) {
+      throw new ArgumentError(`Not a choice of the consent form: ${JSON.stringify(choice)}`);
+    }
+    const values = tcfValuesOf(choice);
+    for (const [key, value] of Object.entries(values)) {
+      this.setOsPreference(DEFAULT_OS_PREFERENCE_FILE, key, value);
+    }
+    this.section("tcfWritten").next(values);
+    this.setConsentInformation({ consentStatus: "obtained", formStatus: "available" });
+    this.section("consentFormShown").next(false);
+  }
+
+  /** Puts the tracking prompt on the screen; `answerTrackingPrompt` takes it away. */
+  showTrackingPrompt(): void {
+    if (this.kind !== "ios") throw new StateError("Only iOS has a tracking prompt");
+    this.section("trackingPromptShown").next(true);
+  }
+
+  /** The user's answer to the tracking prompt: "Allow" or "Ask App Not to Track". */
+  answerTrackingPrompt(allow: boolean): void {
+    if (!this.trackingPromptShown) throw new StateError("No tracking prompt is shown");
+    checkedFlag(allow, "allow");
+    this.section("trackingStatus").next(allow ? "authorized" : "denied");
+    this.section("trackingPromptShown").next(false);
+  }
+
+  /** Lists a call the app made now; the answer joins the record when the call ends. */
+  recordCall<K extends CallSection>(
+    name: K,
+    method: CallOf<K>["method"],
+  ): CallEnding<Exclude<CallOf<K>["answer"], undefined>> {
+    // Each of the call sections holds records of this one shape.
+    const calls = this.section(name) as unknown as BehaviorSubject<
+      readonly ServiceCallRecord<string, unknown>[]
+    >;
+    const record = Object.freeze({ method, at: Date.now(), outcome: "pending" as const });
+    calls.next(Object.freeze([...calls.value, record]));
+    const end = (ending: Partial<ServiceCallRecord<string, unknown>>) => {
+      const ended = Object.freeze({ ...record, ...ending, endedAt: Date.now() });
+      // Records are replaced, never changed: a list read before the end keeps the pending one.
+      calls.next(Object.freeze(calls.value.map((each) => (each === record ? ended : each))));
+    };
+    return {
+      answered: (answer) => end({ outcome: "answered", answer }),
+      failed: (error) => end({ outcome: "failed", error: describeError(error) }),
+    };
+  }
+
+  /** Who empties the app's storage beyond this device's sections; set where the page is known. */
+  setAppDataEraser(eraser: (() => Promise<void>) | undefined): void {
+    this.appDataEraser = eraser;
+  }
+
+  /**
+   * Erases what the app keeps on the phone, as a reinstall would: the app's preference store,
+   * the OS preferences, the gallery, the consent platform's information and what the form wrote,
+   * and the tracking answer. Where the phone is and how it is managed stay. The eraser set for the
+   * page then restarts the app.
+   */
+  async eraseAppData(): Promise<void> {
+    this.section("consentFormShown").next(false);
+    this.section("trackingPromptShown").next(false);
+    this.section("preferences").next(Object.freeze({}));
+    this.clearOsPreferences();
+    this.section("gallery").next(Object.freeze([]));
+    this.section("consentInformation").next(UNKNOWN_CONSENT_INFORMATION);
+    this.section("tcfWritten").next(null);
+    this.section("trackingStatus").next("notDetermined");
+    await this.appDataEraser?.();
+  }
+
   /**
    * The phone's back: Android's back button, iOS's edge swipe, or a test's call. The app's system
    * back handler answers whether it took it; when it did not, Android sends the app to the
@@ -201,4 +392,19 @@ export class SimulatedDevice {
   bringToFront(): void {
     if (this.inBackground) this.section("backgroundSince").next(null);
   }
+}
+
+function checkedFlag(value: boolean, name: string): boolean {
+  if (typeof value !== "boolean") {
+    throw new ArgumentError(`${name} takes true or false, not ${String(value)}`);
+  }
+  return value;
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const code = "code" in error && typeof error.code === "string" ? ` (${error.code})` : "";
+    return `${error.name}${code}: ${error.message}`;
+  }
+  return String(error);
 }

@@ -1,7 +1,22 @@
+import type {
+  ConsentInformation,
+  TrackingAuthorizationStatus,
+} from "../consent_platform/consent_platform";
 import type { DeviceKind } from "../device/device_kind";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
+import {
+  type AdsSdkCallRecord,
+  type ConsentCallRecord,
+  type ConsentRegion,
+  type TrackingCallRecord,
+  UNKNOWN_CONSENT_INFORMATION,
+} from "./simulated_consent";
 import type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated_gallery";
-import type { OsPreferenceFiles, OsPreferencesBehaviour } from "./simulated_os_preferences";
+import type {
+  OsPreferenceFiles,
+  OsPreferencesBehaviour,
+  OsPreferenceValue,
+} from "./simulated_os_preferences";
 import type { SystemBackRecord } from "./simulated_system_back";
 import type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated_wallpaper";
 
@@ -28,6 +43,29 @@ export interface SimulatedDeviceSections {
   readonly systemBacks: readonly SystemBackRecord[];
   /** Since when (`Date.now()`) the app has been in the background; null while it is in front. */
   readonly backgroundSince: number | null;
+  /** Where the phone is: the consent platform's update answers by it. */
+  readonly consentRegion: ConsentRegion;
+  /** What the consent platform holds for the app. */
+  readonly consentInformation: ConsentInformation;
+  /** The next update fails with a network error, once. */
+  readonly consentUpdateFailsNext: boolean;
+  /** The next consent form fails to load with a network error, once. */
+  readonly consentFormFailsNext: boolean;
+  /** Whether the consent form is on the screen, waiting for the user. */
+  readonly consentFormShown: boolean;
+  /** The IAB TCF values the form wrote when it last closed; null before. */
+  readonly tcfWritten: Readonly<Record<string, OsPreferenceValue>> | null;
+  /** Oldest first. */
+  readonly consentCalls: readonly ConsentCallRecord[];
+  /** The user's answer to the tracking prompt; notDetermined until the prompt was answered. */
+  readonly trackingStatus: TrackingAuthorizationStatus;
+  /** The device restricts tracking (a managed or child's phone): no prompt, answer restricted. */
+  readonly trackingRestricted: boolean;
+  readonly trackingPromptShown: boolean;
+  /** Oldest first. */
+  readonly trackingCalls: readonly TrackingCallRecord[];
+  /** Oldest first. */
+  readonly adsSdkCalls: readonly AdsSdkCallRecord[];
 }
 
 export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
@@ -43,5 +81,17 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     osPreferencesBehaviour: "answer",
     systemBacks: [],
     backgroundSince: null,
+    consentRegion: "consentRegion",
+    consentInformation: UNKNOWN_CONSENT_INFORMATION,
+    consentUpdateFailsNext: false,
+    consentFormFailsNext: false,
+    consentFormShown: false,
+    tcfWritten: null,
+    consentCalls: [],
+    trackingStatus: "notDetermined",
+    trackingRestricted: false,
+    trackingPromptShown: false,
+    trackingCalls: [],
+    adsSdkCalls: [],
   };
 }

@@ -1,5 +1,7 @@
 import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
+import { installAppDataEraser } from "./erase_app_data";
 import { followStoredPreferences } from "./follow_stored_preferences";
+import { keepConsentPlatformForTab } from "./keep_consent_platform_for_tab";
 import { keepGalleryForTab } from "./keep_gallery_for_tab";
 import { keepOsPreferencesForTab } from "./keep_os_preferences_for_tab";
 import type { SimulatedDevice } from "./simulated_device";
@@ -14,9 +16,11 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
   const removals = [
     followStoredPreferences(device, window),
     keepOsPreferencesForTab(device, window),
+    keepConsentPlatformForTab(device, window),
     keepGalleryForTab(device, tabPhotoStore()),
     installWallpaperPlugin(device),
     installConfigurablePreferencesPlugin(device),
+    installAppDataEraser(device, tabPhotoStore(), () => window.location.reload()),
   ];
   return () => {
     for (const remove of removals) {

@@ -1,12 +1,14 @@
 import { StrictMode } from "react";
 import { createPortal } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { ConsentFormDialog } from "./consent_form_dialog";
 import { HomeIndicator } from "./home_indicator";
 import { installEdgeSwipeBack } from "./install_edge_swipe_back";
 import { Launcher } from "./launcher";
 import { NavigationBar } from "./navigation_bar";
 import type { PhoneFrame } from "./phone_frame";
 import type { SimulatedDevice } from "./simulated_device";
+import { TrackingPrompt } from "./tracking_prompt";
 
 /**
  * Draws what the phone's system draws around the app, in a React root of its own: on Android the
@@ -19,6 +21,13 @@ export function mountSystemUi(frame: PhoneFrame, device: SimulatedDevice): () =>
     root.render(
       <StrictMode>
         <HomeIndicator />
+        {createPortal(
+          <>
+            <ConsentFormDialog device={device} container={frame.portals} />
+            <TrackingPrompt device={device} container={frame.portals} />
+          </>,
+          frame.portals,
+        )}
       </StrictMode>,
     );
     const removeSwipe = installEdgeSwipeBack(frame.screen, () => device.back("edgeSwipe"));
@@ -31,6 +40,7 @@ export function mountSystemUi(frame: PhoneFrame, device: SimulatedDevice): () =>
     <StrictMode>
       <NavigationBar device={device} />
       {createPortal(<Launcher device={device} screen={frame.screen} />, frame.launcher)}
+      {createPortal(<ConsentFormDialog device={device} container={frame.portals} />, frame.portals)}
     </StrictMode>,
   );
   return () => root.unmount();

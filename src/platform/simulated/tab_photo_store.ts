@@ -55,6 +55,21 @@ export class TabPhotoStore {
     }
   }
 
+  /** Forgets every photo of this tab, as a reinstall empties what the app saved. */
+  async clear(): Promise<void> {
+    const database = await this.open();
+    if (database === null) return;
+    try {
+      const transaction = database.transaction(PHOTOS, "readwrite");
+      const photos = transaction.objectStore(PHOTOS);
+      const keys = await requested(photos.index(BY_TAB).getAllKeys(this.tab));
+      for (const key of keys) photos.delete(key);
+      await completed(transaction);
+    } catch {
+      // A store that refuses now refuses the next load too, so no photo of this tab comes back.
+    }
+  }
+
   /** Lets the database go, so that it can be deleted or upgraded; later calls keep nothing. */
   close(): void {
     this.closed = true;

@@ -1,0 +1,28 @@
+import { deviceInfo } from "../device/device_info";
+import { simulatedDevice } from "../simulated/simulated_device_instance";
+import type { AdsSdk } from "./ads_sdk";
+import { createMissingAdsSdk } from "./missing_ads_sdk";
+import { createSimulatedAdsSdk } from "./simulated_ads_sdk";
+
+let chosen: AdsSdk | undefined;
+
+/** The ads SDK of the device this page runs on, chosen on the first call. */
+export function adsSdk(): AdsSdk {
+  chosen ??= choose();
+  return chosen;
+}
+
+export function resetAdsSdk(): void {
+  chosen = undefined;
+}
+
+function choose(): AdsSdk {
+  switch (deviceInfo().target) {
+    case "native":
+      return createMissingAdsSdk("No ads SDK plugin is installed in the native shell.");
+    case "web":
+      return createMissingAdsSdk("A plain browser has no ads SDK.");
+    case "simulated":
+      return createSimulatedAdsSdk(simulatedDevice);
+  }
+}

@@ -1,0 +1,30 @@
+import { deviceInfo } from "../device/device_info";
+import { simulatedDevice } from "../simulated/simulated_device_instance";
+import type { ConsentPlatform } from "./consent_platform";
+import { createMissingConsentPlatform } from "./missing_consent_platform";
+import { createSimulatedConsentPlatform } from "./simulated_consent_platform";
+
+let chosen: ConsentPlatform | undefined;
+
+/** The consent platform of the device this page runs on, chosen on the first call. */
+export function consentPlatform(): ConsentPlatform {
+  chosen ??= choose();
+  return chosen;
+}
+
+export function resetConsentPlatform(): void {
+  chosen = undefined;
+}
+
+function choose(): ConsentPlatform {
+  switch (deviceInfo().target) {
+    case "native":
+      return createMissingConsentPlatform(
+        "No consent platform plugin is installed in the native shell.",
+      );
+    case "web":
+      return createMissingConsentPlatform("A plain browser has no consent platform.");
+    case "simulated":
+      return createSimulatedConsentPlatform(simulatedDevice);
+  }
+}
