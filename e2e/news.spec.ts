@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./app_test";
 
 /** The stored news, top to bottom: ids 10 down to 1. */
 const headlines = [

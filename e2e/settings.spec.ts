@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./app_test";
 
 const appBarTitle = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 const section = (page: Page, name: string) => page.getByRole("region", { name });

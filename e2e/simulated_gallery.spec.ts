@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./app_test";
 import { type GalleryPhoto, simulatedGallery } from "./simulated_device";
 
 const saveButton = (page: Page) => page.getByRole("button", { name: "Save to gallery" });

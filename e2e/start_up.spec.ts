@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./app_test";
 import { simulatedDeviceKind } from "./simulated_device";
 
 test.describe("start-up", () => {

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./app_test";
 import { simulatedGallery } from "./simulated_device";
 
 /**
@@ -64,8 +65,15 @@ async function served(page: Page, path: string) {
 /** Home → Wallpapers → a tile, then the save, as a person would. */
 async function saveWallpaperFromHome(page: Page, id: string) {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
-  await page.getByRole("main").getByRole("button", { name: "Wallpapers" }).click();
+  const wallpapersTile = page.getByRole("main").getByRole("button", { name: "Wallpapers" });
+  // Where storage is refused, the phone cannot keep where it is either: it starts as a fresh one in
+  // the consent region, whose form comes first.
+  const consentForm = page.getByRole("dialog", { name: "Skirmora Companion" });
+  await expect(wallpapersTile.or(consentForm)).toBeVisible();
+  if (await consentForm.isVisible()) {
+    await consentForm.getByRole("button", { name: "Consent", exact: true }).click();
+  }
+  await wallpapersTile.click();
   await page
     .getByRole("list", { name: "Wallpapers" })
     .getByRole("button", { name: id, exact: true })

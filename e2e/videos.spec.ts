@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { defaultReadyTimeoutMs } from "../src/platform/video_player/video_player_controller";
 import { videoServiceAddresses } from "../src/videos/video_service_addresses";
+import { expect, test } from "./app_test";
 import { fakeVideoService, holdScript } from "./fake_video_service";
 
 /** Evaluates `body` with the latest fake player. */

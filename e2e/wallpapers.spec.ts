@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./app_test";
 import { simulatedGallery } from "./simulated_device";
 
 function setGalleryBehaviour(page: Page, behaviour: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./app_test";
 
 /** What the simulated phone's URL launcher was given, as [address, mode] pairs. */
 function launches(page: Page): Promise<Array<[string, string]>> {

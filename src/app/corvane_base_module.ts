@@ -1,4 +1,11 @@
-import { InitializeAdsUseCase, WatchAdsConsentChangesUseCase } from "../ads/ads_common";
+import { AdsModule } from "../ads";
+import {
+  AdUnitIds,
+  AdUnitIdsProvider,
+  InitializeAdsUseCase,
+  TemplateAdUnitIdsProvider,
+  WatchAdsConsentChangesUseCase,
+} from "../ads/ads_common";
 import { AdsLocalizationsDelegate } from "../ads/ads_common/localizations";
 import {
   AdsConsentNavigator,
@@ -31,7 +38,7 @@ import {
   WatchAdsConsentAccessUseCase,
 } from "../app_load";
 import { ArticleDetailNavigator, ArticlesListNavigator, ArticlesModule } from "../articles";
-import { CoreModule, type DiContainer, DiModule, UrlLauncherService } from "../core";
+import { CoreModule, type DiContainer, DiModule, PlatformInfo, UrlLauncherService } from "../core";
 import {
   CrashReportingModule,
   CrashReportingService,
@@ -111,6 +118,7 @@ export class CorvaneBaseModule extends DiModule {
       ThemeModule.instance,
       WallpaperModule.instance,
       WebviewModule.instance,
+      AdsModule.instance,
       LocalizeModule.instance,
       NavigationModule.instance,
       CrashReportingModule.instance,
@@ -244,5 +252,19 @@ export class CorvaneBaseModule extends DiModule {
       VideoDetailNavigator,
       () => new VideoDetailNavigatorImpl(c.get(NavigationService), c.get(UrlLauncherService)),
     );
+    c.registerLazySingleton(
+      AdUnitIdsProvider,
+      () => new TemplateAdUnitIdsProvider(c.get(PlatformInfo)),
+    );
+    registerAdUnitIds(c);
   }
+}
+
+/**
+ * `AdUnitIds` from the provider registered at this moment, which is made now; the table itself is
+ * made at its first lookup. The root module calls it again after replacing the provider.
+ */
+export function registerAdUnitIds(c: DiContainer, options: { replace?: boolean } = {}): void {
+  const provider = c.get(AdUnitIdsProvider);
+  c.registerLazySingleton(AdUnitIds, () => provider.createAdUnitIds(), options);
 }

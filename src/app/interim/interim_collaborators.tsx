@@ -1,16 +1,3 @@
-import { NEVER, type Observable } from "rxjs";
-import {
-  type AdsConsentChanged,
-  InitializeAdsUseCase,
-  WatchAdsConsentChangesUseCase,
-} from "../../ads/ads_common";
-import {
-  AdsConsentInfo,
-  AdsConsentInfoStatus,
-  GetAdsConsentInfoUseCase,
-  IsAdsConsentNeededUseCase,
-  IsTrackingAuthorizationNeededUseCase,
-} from "../../ads/ads_consent";
 import {
   InterstitialAdNavigatorObserver,
   LocalInterstitialAdListener,
@@ -21,8 +8,8 @@ import { InitializeCrashReportingUseCase } from "../../crash_reporting";
 import { IsDataConsentRequiredUseCase } from "../../data_consent";
 import { BannerAdSlotView, InterimBannerAdSlot } from "../../ui_core";
 
-// Interim stand-ins for the telemetry, consent and ads features that are not built yet. Each
-// answers as a plain-web device would (steps complete, no consent needed, nothing to show), so
+// Interim stand-ins for the telemetry, interstitial and banner features that are not built yet. Each
+// answers as a plain-web device would (steps complete, no decision needed, nothing to show), so
 // start-up runs end to end. Each feature replaces its own when it lands.
 
 class InterimInitializeAnalyticsUseCase extends InitializeAnalyticsUseCase {
@@ -37,40 +24,9 @@ class InterimInitializeCrashReportingUseCase extends InitializeCrashReportingUse
   }
 }
 
-class InterimInitializeAdsUseCase extends InitializeAdsUseCase {
-  async call(): Promise<boolean> {
-    return true;
-  }
-}
-
 class InterimLocalInterstitialAdListener extends LocalInterstitialAdListener {
   async call(): Promise<boolean> {
     return true;
-  }
-}
-
-class InterimWatchAdsConsentChangesUseCase extends WatchAdsConsentChangesUseCase {
-  /** No consent change has happened, and none will. */
-  call(): Observable<AdsConsentChanged> {
-    return NEVER;
-  }
-}
-
-class InterimGetAdsConsentInfoUseCase extends GetAdsConsentInfoUseCase {
-  async call(): Promise<AdsConsentInfo> {
-    return new AdsConsentInfo(AdsConsentInfoStatus.notRequired);
-  }
-}
-
-class InterimIsAdsConsentNeededUseCase extends IsAdsConsentNeededUseCase {
-  async call(): Promise<boolean> {
-    return false;
-  }
-}
-
-class InterimIsTrackingAuthorizationNeededUseCase extends IsTrackingAuthorizationNeededUseCase {
-  async call(): Promise<boolean> {
-    return false;
   }
 }
 
@@ -99,20 +55,9 @@ export function registerInterimCollaborators(c: DiContainer): void {
     InitializeCrashReportingUseCase,
     () => new InterimInitializeCrashReportingUseCase(),
   );
-  c.registerLazySingleton(InitializeAdsUseCase, () => new InterimInitializeAdsUseCase());
   c.registerLazySingleton(
     LocalInterstitialAdListener,
     () => new InterimLocalInterstitialAdListener(),
-  );
-  c.registerLazySingleton(
-    WatchAdsConsentChangesUseCase,
-    () => new InterimWatchAdsConsentChangesUseCase(),
-  );
-  c.registerLazySingleton(GetAdsConsentInfoUseCase, () => new InterimGetAdsConsentInfoUseCase());
-  c.registerLazySingleton(IsAdsConsentNeededUseCase, () => new InterimIsAdsConsentNeededUseCase());
-  c.registerLazySingleton(
-    IsTrackingAuthorizationNeededUseCase,
-    () => new InterimIsTrackingAuthorizationNeededUseCase(),
   );
   c.registerLazySingleton(
     IsDataConsentRequiredUseCase,

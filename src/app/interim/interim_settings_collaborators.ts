@@ -1,4 +1,3 @@
-import { IsAdsConsentApplicableUseCase } from "../../ads/ads_consent";
 import {
   IsAnalyticsCollectionEnabledUseCase,
   IsAnalyticsSettingAvailableUseCase,
@@ -11,16 +10,9 @@ import {
   SetCrashticsCollectionUserDecisionUseCase,
 } from "../../crash_reporting";
 
-// Interim stand-ins for the consent and telemetry questions that the settings lists ask, until
-// those features land. They answer as a plain-web device without telemetry would: the ads
-// consent does not apply, neither collection setting is offered, nothing is collected, and a
-// decision is taken without effect.
-
-class InterimIsAdsConsentApplicableUseCase extends IsAdsConsentApplicableUseCase {
-  async call(): Promise<boolean> {
-    return false;
-  }
-}
+// Interim stand-ins for the telemetry questions that the settings lists ask, until that feature
+// lands. They answer as a device without telemetry would: neither collection setting is offered,
+// nothing is collected, and a decision is taken without effect.
 
 class InterimIsCrashticsCollectionEnabledUseCase extends IsCrashticsCollectionEnabledUseCase {
   async call(): Promise<boolean> {
@@ -55,10 +47,6 @@ class InterimSetAnalyticsCollectionUserDecisionUseCase extends SetAnalyticsColle
 }
 
 export function registerInterimSettingsCollaborators(c: DiContainer): void {
-  c.registerLazySingleton(
-    IsAdsConsentApplicableUseCase,
-    () => new InterimIsAdsConsentApplicableUseCase(),
-  );
   c.registerLazySingleton(
     IsCrashticsCollectionEnabledUseCase,
     () => new InterimIsCrashticsCollectionEnabledUseCase(),

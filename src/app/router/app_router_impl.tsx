@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AdsConsentMode } from "../../ads/ads_consent";
 import type { InterstitialAdNavigatorObserver } from "../../ads/interstitial_ads";
 import type { AnalyticsNavigatorObserver } from "../../analytics";
 import type { CanAccessRouteUseCase } from "../../app_access";
@@ -22,6 +23,7 @@ import { AppRouter } from "../../navigation";
 import { type SystemBackHandler, setSystemBackHandler } from "../../platform";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { WebviewPageTitleMode } from "../../webview";
+import { adsConsentRoute, trackingAuthorizationRoute } from "./ads_consent_routes";
 import { notFoundScreen, pageFailureScreen } from "./fallback_screen";
 import { guidesRoute } from "./guides_routes";
 import { newsRoute } from "./news_routes";
@@ -157,6 +159,8 @@ export class AppRouterImpl extends AppRouter {
           ),
         ),
       },
+      adsConsentRoute(this, "/startupadconsent", AdsConsentMode.initial),
+      trackingAuthorizationRoute(this),
     ];
   }
 }

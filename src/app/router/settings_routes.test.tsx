@@ -118,6 +118,7 @@ describe("the settings routes", () => {
     const { route } = await setUp("/settings");
     expect(route.routes?.map((child) => child.path)).toEqual([
       "settings/:sid",
+      "adconsent",
       "privacypolicy",
       "licensesandattribution",
       "softwarelicenses",

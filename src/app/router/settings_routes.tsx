@@ -1,3 +1,4 @@
+import { AdsConsentMode } from "../../ads/ads_consent";
 import type { RouteConfig } from "../../lib/router";
 import {
   SettingsLoadRequested,
@@ -7,6 +8,7 @@ import {
 } from "../../settings";
 import { AppTitleProvider } from "../app_title_provider";
 import { SoftwareLicensesPage } from "../settings/software_licenses_page";
+import { adsConsentRoute } from "./ads_consent_routes";
 import type { AppRouterImpl } from "./app_router_impl";
 import { withViewModel } from "./with_view_model";
 
@@ -31,6 +33,7 @@ export function settingsRoute(router: AppRouterImpl, packagedPages: RouteConfig[
         path: "settings/:sid",
         build: (state) => router.buildPage(state, settingsPage(state.pathParameters.sid)),
       },
+      adsConsentRoute(router, "adconsent", AdsConsentMode.edit),
       ...packagedPages,
       {
         path: "softwarelicenses",
