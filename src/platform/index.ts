@@ -23,7 +23,9 @@
  * - `setSystemBackHandler(handler)`: the device's back (Android's back button, iOS's edge swipe,
  *   the native shell's back button) goes to the handler; when it answers false, the device does
  *   what it does at an app's root (Android leaves the app, iOS nothing).
- * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only).
+ * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only), with
+ *   the setters of the panel's switches and `eraseAppData()`, which empties what the app keeps on
+ *   the phone and restarts it, as a reinstall would.
  *
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
  */

@@ -1,12 +1,13 @@
-import { Box, Typography } from "@mui/material";
+import { Box, List, ListItem, ListItemText, Typography } from "@mui/material";
 import { BehaviourChoice } from "./behaviour_choice";
 import { EmptyNote } from "./empty_note";
 import { FlagSwitch } from "./flag_switch";
 import { PanelSection } from "./panel_section";
 import { RecordList } from "./record_list";
 import { ServiceCallItem } from "./service_call_item";
-import type { ConsentRegion } from "./simulated_consent";
+import { type ConsentRegion, TCF_VENDOR_ID } from "./simulated_consent";
 import type { SimulatedDevice } from "./simulated_device";
+import type { OsPreferenceValue } from "./simulated_os_preferences";
 import { useDeviceSection } from "./use_device_section";
 
 const REGIONS: readonly (readonly [ConsentRegion, string])[] = [
@@ -47,9 +48,17 @@ export function ConsentPlatformSection({ device }: { device: SimulatedDevice }) 
         {written === null ? (
           <EmptyNote>The form has written no IAB TCF values yet</EmptyNote>
         ) : (
-          <Typography variant="body2">
-            The form wrote its IAB TCF values to the default OS store (see OS preferences).
-          </Typography>
+          <List dense disablePadding aria-label="IAB TCF values written">
+            {Object.entries(written).map(([key, value]) => (
+              <ListItem key={key} disableGutters>
+                <ListItemText
+                  primary={key}
+                  secondary={describeTcfValue(value)}
+                  slotProps={{ secondary: { sx: { fontFamily: "monospace" } } }}
+                />
+              </ListItem>
+            ))}
+          </List>
         )}
       </Box>
       <RecordList
@@ -65,4 +74,12 @@ export function ConsentPlatformSection({ device }: { device: SimulatedDevice }) 
       />
     </PanelSection>
   );
+}
+
+// The vendor strings run to the listed vendor's bit: what matters of them is that one bit.
+function describeTcfValue(value: OsPreferenceValue): string {
+  if (typeof value === "string" && value.length >= TCF_VENDOR_ID) {
+    return `${value.length} bits, vendor ${TCF_VENDOR_ID}: ${value.charAt(TCF_VENDOR_ID - 1)}`;
+  }
+  return JSON.stringify(value);
 }

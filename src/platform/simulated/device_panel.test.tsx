@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { resetSystemBack, setSystemBackHandler } from "../system_back/system_back_handler";
 import { DevicePanelShell } from "./device_panel_shell";
+import { CONSENT_TO_NONE } from "./simulated_consent";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
 
@@ -231,6 +232,17 @@ describe("DevicePanelShell", () => {
     expect(device.consentRegion).toBe("outsideConsentRegion");
     expect(device.consentFormFailsNext).toBe(true);
     expect(device.consentUpdateFailsNext).toBe(false);
+
+    act(() => {
+      device.setConsentInformation({ consentStatus: "required", formStatus: "available" });
+      device.showConsentForm();
+      device.answerConsentForm(CONSENT_TO_NONE);
+    });
+    const written = within(within(section).getByRole("list", { name: "IAB TCF values written" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(written).toContain('IABTCF_PurposeConsents"0000000000"');
+    expect(written).toContain("IABTCF_VendorConsents755 bits, vendor 755: 0");
 
     act(() => {
       device.recordCall("consentCalls", "getConsentInformation").answered({
