@@ -65,6 +65,13 @@ test.describe("the simulated consent platform", () => {
     await expectInsideScreen(page, form);
     await expect(form.getByRole("button", { name: "Consent", exact: true })).toBeVisible();
     await expect(form.getByRole("button", { name: "Do not consent" })).toBeVisible();
+    // A modal system dialog keeps the back to itself: the app under it hears nothing.
+    await page
+      .getByRole("navigation", { name: "Android navigation bar" })
+      .getByRole("button", { name: "Back" })
+      .click();
+    await expect(form).toBeVisible();
+    expect((await deviceState(page)).systemBacks).toEqual([]);
 
     await form.getByRole("button", { name: "Manage options" }).click();
     for (const name of [

@@ -1,5 +1,6 @@
 import { ArgumentError, StateError } from "../../lib/equality";
 import { resetSystemBack, setSystemBackHandler } from "../system_back/system_back_handler";
+import { CONSENT_TO_ALL } from "./simulated_consent";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
 
@@ -171,6 +172,26 @@ describe("SimulatedDevice.back", () => {
       ["navigationBar", false],
       ["call", true],
     ]);
+  });
+
+  it.each([
+    ["android", "the consent form"],
+    ["ios", "the tracking prompt"],
+  ] as const)("on %s hands no back to the app while %s waits for a choice", (kind, dialog) => {
+    const device = new SimulatedDevice(initialSections(kind));
+    const handler = vi.fn(() => true);
+    setSystemBackHandler(handler);
+    if (dialog === "the consent form") device.showConsentForm();
+    else device.showTrackingPrompt();
+
+    expect(device.back()).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+    expect(device.inBackground).toBe(false);
+
+    if (dialog === "the consent form") device.answerConsentForm(CONSENT_TO_ALL);
+    else device.answerTrackingPrompt(true);
+    expect(device.back()).toBe(true);
+    expect(handler).toHaveBeenCalledOnce();
   });
 
   it("refuses a back in a plain browser, whose own back button is the back, and an unknown source", () => {

@@ -370,7 +370,8 @@ export class SimulatedDevice {
    * The phone's back: Android's back button, iOS's edge swipe, or a test's call. The app's system
    * back handler answers whether it took it; when it did not, Android sends the app to the
    * background, as it does at an app's root, and iOS does nothing. A back while the app is in the
-   * background reaches the home screen, not the app. Answers whether the app took it.
+   * background reaches the home screen, not the app, as one under the consent form or the tracking
+   * prompt reaches that dialog. Answers whether the app took it.
    */
   back(via: SystemBackSource = "call"): boolean {
     if (this.kind === "web") {
@@ -380,6 +381,9 @@ export class SimulatedDevice {
       throw new ArgumentError(`Unknown source of a back: ${String(via)}`);
     }
     if (this.inBackground) return false;
+    // The consent form and the tracking prompt are the system's modal dialogs over the app: a
+    // back while one is up goes to it, which waits for a choice, and never to the app.
+    if (this.consentFormShown || this.trackingPromptShown) return false;
     const taken = dispatchSystemBack();
     const at = Date.now();
     const backs = this.section("systemBacks");
