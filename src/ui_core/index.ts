@@ -13,7 +13,8 @@
  *   `icons.ts`; a pair without a glyph draws nothing and is logged once.
  * - `AppTopBar`: a page's app bar (title, actions, colours) with the back arrow at its start while
  *   a page lies below on the router's stack; the arrow is named `appTopBarBackLabel`.
- * - `MarkdownText`, `SimpleWrapperView`, `UiOperationStatus`.
+ * - `MarkdownText`, `SimpleWrapperView`, `UiOperationStatus`; `useBoxOrientation`, the screen's
+ *   orientation from a view's own box.
  * - `BannerAdSlotBuilder` (type and container token): screens call it with their ad-unit key; it
  *   asks the container for `BannerAdSlotView` with the key and the colour as its two parameters.
  *   `InterimBannerAdSlot` is a zero-height slot for a composition that shows no banners.
@@ -47,4 +48,5 @@ export type { SnackBarMessengerHandle } from "./snack_bar_messenger_handle";
 export { TappableImageCard, type TappableImageCardProps } from "./tappable_image_card";
 export { UiCoreModule } from "./ui_core_module";
 export { UiOperationStatus } from "./ui_operation_status";
+export { useBoxOrientation } from "./use_box_orientation";
 export { useSnackBarMessenger } from "./use_snack_bar_messenger";

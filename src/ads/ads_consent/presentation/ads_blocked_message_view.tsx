@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { MarkdownText } from "../../../ui_core";
+import { useRef } from "react";
+import { MarkdownText, useBoxOrientation } from "../../../ui_core";
 import type { AdsBlockedMessageViewData } from "./ads_blocked_message_view_data";
 
 export interface AdsBlockedMessageViewProps {
@@ -15,7 +15,7 @@ export interface AdsBlockedMessageViewProps {
  */
 export function AdsBlockedMessageView({ data, onChangeSettings }: AdsBlockedMessageViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
-  const landscape = useLandscape(viewRef);
+  const landscape = useBoxOrientation(viewRef) === "landscape";
   const button = (
     <Button
       variant="contained"
@@ -54,24 +54,4 @@ export function AdsBlockedMessageView({ data, onChangeSettings }: AdsBlockedMess
       </Box>
     </Box>
   );
-}
-
-/**
- * Whether the screen is wider than high, read from the view's own box, which spans the screen's
- * width and the height the app bar leaves: the browser window's shape is not the screen's where
- * the app is drawn in a phone frame.
- */
-function useLandscape(ref: RefObject<HTMLElement | null>): boolean {
-  const [landscape, setLandscape] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => setLandscape(element.clientWidth > element.clientHeight);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return landscape;
 }

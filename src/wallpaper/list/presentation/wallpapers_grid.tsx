@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { useRef } from "react";
+import { useBoxOrientation } from "../../../ui_core";
 import type { WallpaperListItemViewData } from "./wallpaper_list_item_view_data";
 import { WallpaperTile } from "./wallpaper_tile";
 
@@ -20,7 +21,7 @@ export const wallpaperGridLayouts = {
  */
 export function WallpapersGrid({ items, onTap }: WallpapersGridProps) {
   const gridRef = useRef<HTMLUListElement>(null);
-  const layout = wallpaperGridLayouts[useOrientation(gridRef)];
+  const layout = wallpaperGridLayouts[useBoxOrientation(gridRef)];
   return (
     <Box
       component="ul"
@@ -52,24 +53,4 @@ export function WallpapersGrid({ items, onTap }: WallpapersGridProps) {
       ))}
     </Box>
   );
-}
-
-/**
- * The orientation of the screen the app is drawn on, read from the grid's own box, which spans
- * the screen's width and the height the bars leave. The browser window's orientation would be
- * the wrong one where the app is drawn in a phone frame on a wider screen.
- */
-function useOrientation(ref: RefObject<HTMLElement | null>): "portrait" | "landscape" {
-  const [landscape, setLandscape] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => setLandscape(element.clientWidth > element.clientHeight);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return landscape ? "landscape" : "portrait";
 }
