@@ -1,0 +1,3 @@
+export abstract class LoadBannerAdUseCase {
+  abstract call(adUnitKey: string): Promise<boolean>;
+}

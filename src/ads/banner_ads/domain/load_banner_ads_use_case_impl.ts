@@ -1,0 +1,21 @@
+import type { BannerAdRepository } from "./banner_ad_repository";
+import type { CanShowBannerAdUseCase } from "./can_show_banner_ad_use_case";
+import { LoadBannerAdsUseCase } from "./load_banner_ads_use_case";
+
+export class LoadBannerAdsUseCaseImpl extends LoadBannerAdsUseCase {
+  constructor(
+    private readonly repository: BannerAdRepository,
+    private readonly canShowBannerAd: CanShowBannerAdUseCase,
+  ) {
+    super();
+  }
+
+  async call(adUnitKeys: readonly string[]): Promise<boolean> {
+    let started = false;
+    for (const key of adUnitKeys) {
+      if (!(await this.canShowBannerAd.call(key))) continue;
+      if (await this.repository.load(key)) started = true;
+    }
+    return started;
+  }
+}

@@ -1,0 +1,13 @@
+import { Equatable } from "../../../lib/equality";
+import type { SdkBannerAd } from "../../../platform/ads_sdk/banner_ad_sdk";
+
+/** A loaded banner of the ads SDK; always the SDK's 320 × 50 banner. */
+export class PlatformBannerAd extends Equatable {
+  constructor(readonly ad: SdkBannerAd) {
+    super();
+  }
+
+  get props() {
+    return [this.ad];
+  }
+}

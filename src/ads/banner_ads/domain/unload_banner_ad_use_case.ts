@@ -1,0 +1,3 @@
+export abstract class UnloadBannerAdUseCase {
+  abstract call(adUnitKey: string): Promise<boolean>;
+}
