@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, type Observable } from "rxjs";
 import type { BannerAd } from "../domain/banner_ad";
 import { BannerAdRepository } from "../domain/banner_ad_repository";
 import type { BannerAdDataSource } from "./banner_ad_data_source";
@@ -12,8 +12,6 @@ import { BannerAdSourceSide } from "./banner_ad_source_side";
  */
 export class BannerAdRepositoryImpl extends BannerAdRepository {
   readonly #merged = new BehaviorSubject<ReadonlyMap<string, BannerAd>>(new Map());
-  readonly #platformSubscription: Subscription;
-  readonly #localSubscription: Subscription;
 
   constructor(
     private readonly platformSource: BannerAdDataSource,
@@ -21,10 +19,11 @@ export class BannerAdRepositoryImpl extends BannerAdRepository {
     private readonly merger: BannerAdMerger,
   ) {
     super();
-    this.#platformSubscription = platformSource.loadedAds.subscribe((ads) =>
+    // The repository lives as long as the container, so its two subscriptions are never ended.
+    platformSource.loadedAds.subscribe((ads) =>
       this.#merged.next(this.merger.merge(this.#merged.value, ads, BannerAdSourceSide.platform)),
     );
-    this.#localSubscription = localSource.loadedAds.subscribe((ads) =>
+    localSource.loadedAds.subscribe((ads) =>
       this.#merged.next(this.merger.merge(this.#merged.value, ads, BannerAdSourceSide.local)),
     );
   }
