@@ -10,8 +10,11 @@
  *   through `registerMethodHandler` / `registerMessageHandler`.
  * - `preferencesStore()`, `urlLauncher()`: the preference store and the URL launcher.
  * - `consentPlatform()`: the ads consent platform (consent information, its update, the consent
- *   form, iOS's tracking prompt); `adsSdk()`: the mobile ads SDK's start. On the plain web and in
- *   the native shell their calls fail with `MissingPluginException`.
+ *   form, iOS's tracking prompt); `adsSdk()`: the mobile ads SDK's start; `bannerAdSdk()`: its
+ *   banners (one banner object per request, its listener's callbacks, `BannerAdView` to draw a
+ *   loaded one). On the plain web and in the native shell their calls fail with
+ *   `MissingPluginException`, and `BannerAdView` draws nothing. The simulated phone's banners
+ *   answer as the device panel's fill says and draw a marked 320 × 50 test creative.
  * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache).
  * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
  * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
@@ -30,7 +33,21 @@
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
  */
 
-export { type AdapterStatus, type AdsSdk, adsSdk } from "./ads_sdk";
+export {
+  type AdapterStatus,
+  type AdRequest,
+  type AdSize,
+  type AdsSdk,
+  adsSdk,
+  type BannerAdListener,
+  type BannerAdOptions,
+  type BannerAdSdk,
+  bannerAdSdk,
+  bannerAdSize,
+  type LoadAdError,
+  type ResponseInfo,
+  type SdkBannerAd,
+} from "./ads_sdk";
 export { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
 export {
   BasicMessageChannel,
@@ -55,6 +72,11 @@ export {
 export { type DeviceInfo, type DeviceKind, type DeviceTarget, deviceInfo } from "./device";
 export { type GallerySaver, gallerySaver } from "./gallery_saver";
 export { type PreferencesStore, preferencesStore } from "./preferences";
+export type {
+  BannerAdCallback,
+  BannerAdFill,
+  BannerAdRequestRecord,
+} from "./simulated/simulated_banner_ads";
 export type {
   AdsSdkCallRecord,
   ConsentCallRecord,

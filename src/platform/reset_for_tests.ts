@@ -1,4 +1,5 @@
 import { resetAdsSdk } from "./ads_sdk/device_ads_sdk";
+import { resetBannerAdSdk } from "./ads_sdk/device_banner_ad_sdk";
 import { resetPlatformBindings } from "./bindings";
 import { resetChannelHandlers } from "./channels/channel_handlers";
 import { resetConsentPlatform } from "./consent_platform/device_consent_platform";
@@ -11,7 +12,7 @@ import { resetPageStorage } from "./web_storage/page_storage";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
- * handlers, no system back handler, no shared store, no consent platform or ads SDK chosen. For
+ * handlers, no system back handler, no shared store, no consent platform, ads SDK or banner SDK chosen. For
  * tests only; the app never imports this file.
  */
 export function resetPlatformForTests(): void {
@@ -19,6 +20,7 @@ export function resetPlatformForTests(): void {
   resetPreferencesStore();
   resetConsentPlatform();
   resetAdsSdk();
+  resetBannerAdSdk();
   resetSimulatedDevice();
   resetTabPhotoStore();
   resetChannelHandlers();

@@ -1,2 +1,14 @@
 export type { AdapterStatus, AdsSdk } from "./ads_sdk";
+export {
+  type AdRequest,
+  type AdSize,
+  type BannerAdListener,
+  type BannerAdOptions,
+  type BannerAdSdk,
+  bannerAdSize,
+  type LoadAdError,
+  type ResponseInfo,
+  type SdkBannerAd,
+} from "./banner_ad_sdk";
 export { adsSdk } from "./device_ads_sdk";
+export { bannerAdSdk } from "./device_banner_ad_sdk";

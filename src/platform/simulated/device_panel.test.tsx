@@ -260,6 +260,39 @@ describe("DevicePanelShell", () => {
     ]);
   });
 
+  it("sets how the next banner loads answer, and lists every banner request with its outcome", () => {
+    const device = renderPanel();
+    const section = within(openPanel()).getByRole("region", { name: "Ads SDK" });
+    expect(within(section).getByText("No banner has been requested")).toBeInTheDocument();
+
+    const fills = within(section).getByRole("radiogroup", { name: "Next banner loads" });
+    expect(within(fills).getByRole("radio", { name: "Fill" })).toBeChecked();
+    fireEvent.click(within(fills).getByRole("radio", { name: "Network error" }));
+    expect(device.bannerAdFill).toBe("networkError");
+
+    act(() => {
+      device.recordBannerAdRequest("ca-app-pub-1/1")(() => ({
+        outcome: "failed",
+        error: "2: Network error.",
+        callbacks: ["onAdFailedToLoad"],
+      }));
+      device.recordBannerAdRequest("ca-app-pub-1/2")(() => ({ outcome: "dropped", disposedAt: 1 }));
+      const loaded = device.recordBannerAdRequest("ca-app-pub-1/3");
+      loaded(() => ({ outcome: "loaded", callbacks: ["onAdLoaded", "onAdImpression"] }));
+      loaded(() => ({ disposedAt: 2 }));
+      device.recordBannerAdRequest("ca-app-pub-1/4");
+    });
+    const requests = within(within(section).getByRole("list", { name: "Banner requests" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(requests).toEqual([
+      expect.stringContaining("ca-app-pub-1/4 → loading"),
+      expect.stringContaining("ca-app-pub-1/3 → loaded; onAdImpression; disposed"),
+      expect.stringContaining("ca-app-pub-1/2 → disposed before the answer"),
+      expect.stringContaining("ca-app-pub-1/1 → failed: 2: Network error."),
+    ]);
+  });
+
   it.each([
     ["ios", true],
     ["android", false],

@@ -39,6 +39,8 @@ describe("SimulatedDevice", () => {
       trackingPromptShown: false,
       trackingCalls: [],
       adsSdkCalls: [],
+      bannerAdFill: "fill",
+      bannerAdCalls: [],
     });
     expect(Object.isFrozen(device.launches)).toBe(true);
   });
@@ -72,11 +74,18 @@ describe("SimulatedDevice", () => {
     const device = new SimulatedDevice(initialSections("android"));
     device.setGalleryBehaviour("refuse");
     device.setWallpaperBehaviour("noAnswer");
-    expect([device.galleryBehaviour, device.wallpaperBehaviour]).toEqual(["refuse", "noAnswer"]);
+    device.setBannerAdFill("slowFill");
+    expect([device.galleryBehaviour, device.wallpaperBehaviour, device.bannerAdFill]).toEqual([
+      "refuse",
+      "noAnswer",
+      "slowFill",
+    ]);
 
     expect(() => device.setGalleryBehaviour("deny" as "refuse")).toThrow(ArgumentError);
     expect(() => device.setWallpaperBehaviour("refuse" as "set")).toThrow(ArgumentError);
+    expect(() => device.setBannerAdFill("No fill" as "noFill")).toThrow(ArgumentError);
     expect(device.galleryBehaviour).toBe("refuse");
+    expect(device.bannerAdFill).toBe("slowFill");
   });
 
   it("writes and removes OS preferences per store, leaving earlier values as they were", () => {

@@ -4,6 +4,11 @@ import type { ConsentInformation } from "../consent_platform/consent_platform";
 import { dispatchSystemBack } from "../system_back/system_back_handler";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
 import {
+  BANNER_AD_FILLS,
+  type BannerAdFill,
+  type BannerAdRequestRecord,
+} from "./simulated_banner_ads";
+import {
   CONSENT_FORM_STATUSES,
   CONSENT_REGIONS,
   CONSENT_STATUSES,
@@ -158,6 +163,14 @@ export class SimulatedDevice {
     return this.section("adsSdkCalls").value;
   }
 
+  get bannerAdFill(): BannerAdFill {
+    return this.section("bannerAdFill").value;
+  }
+
+  get bannerAdCalls(): SimulatedDeviceSections["bannerAdCalls"] {
+    return this.section("bannerAdCalls").value;
+  }
+
   /** Whether the app has been sent to the background, as Android does on a back at its root. */
   get inBackground(): boolean {
     return this.section("backgroundSince").value !== null;
@@ -244,6 +257,14 @@ export class SimulatedDevice {
       throw new ArgumentError(`Unknown OS preferences behaviour: ${String(behaviour)}`);
     }
     this.section("osPreferencesBehaviour").next(behaviour);
+  }
+
+  /** How the ads SDK answers the banner requests made from now on; checked as the gallery's is. */
+  setBannerAdFill(fill: BannerAdFill): void {
+    if (!BANNER_AD_FILLS.includes(fill)) {
+      throw new ArgumentError(`Unknown banner ad fill: ${String(fill)}`);
+    }
+    this.section("bannerAdFill").next(fill);
   }
 
   /** Where the phone is from now on, as the device panel or a browser test sets it. */
@@ -340,6 +361,30 @@ export class SimulatedDevice {
     return {
       answered: (answer) => end({ outcome: "answered", answer }),
       failed: (error) => end({ outcome: "failed", error: describeError(error) }),
+    };
+  }
+
+  /**
+   * Lists a banner request made now, answered by the current fill. Answers the function through
+   * which the SDK adds to that record (its answer, its callbacks, its disposal) as the banner
+   * lives on; each change replaces the record, as a call's ending does.
+   */
+  recordBannerAdRequest(
+    adUnitId: string,
+  ): (change: (record: BannerAdRequestRecord) => Partial<BannerAdRequestRecord>) => void {
+    const calls = this.section("bannerAdCalls");
+    let current: BannerAdRequestRecord = Object.freeze({
+      adUnitId,
+      at: Date.now(),
+      fill: this.bannerAdFill,
+      outcome: "pending",
+      callbacks: Object.freeze([]),
+    });
+    calls.next(Object.freeze([...calls.value, current]));
+    return (change) => {
+      const previous = current;
+      current = Object.freeze({ ...previous, ...change(previous) });
+      calls.next(Object.freeze(calls.value.map((each) => (each === previous ? current : each))));
     };
   }
 

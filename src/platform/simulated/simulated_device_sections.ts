@@ -4,6 +4,7 @@ import type {
 } from "../consent_platform/consent_platform";
 import type { DeviceKind } from "../device/device_kind";
 import type { UrlLaunchRecord } from "../url_launcher/url_launcher";
+import type { BannerAdFill, BannerAdRequestRecord } from "./simulated_banner_ads";
 import {
   type AdsSdkCallRecord,
   type ConsentCallRecord,
@@ -66,6 +67,10 @@ export interface SimulatedDeviceSections {
   readonly trackingCalls: readonly TrackingCallRecord[];
   /** Oldest first. */
   readonly adsSdkCalls: readonly AdsSdkCallRecord[];
+  /** How the ads SDK answers the banner requests made from now on. */
+  readonly bannerAdFill: BannerAdFill;
+  /** Every banner request the app made, oldest first. */
+  readonly bannerAdCalls: readonly BannerAdRequestRecord[];
 }
 
 export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
@@ -93,5 +98,7 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     trackingPromptShown: false,
     trackingCalls: [],
     adsSdkCalls: [],
+    bannerAdFill: "fill",
+    bannerAdCalls: [],
   };
 }

@@ -1,3 +1,5 @@
+import { bannerAdSdk } from "../ads_sdk/device_banner_ad_sdk";
+import { installBannerAdHarness } from "./banner_ad_harness";
 import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
 import { installAppDataEraser } from "./erase_app_data";
 import { followStoredPreferences } from "./follow_stored_preferences";
@@ -21,6 +23,7 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
     installWallpaperPlugin(device),
     installConfigurablePreferencesPlugin(device),
     installAppDataEraser(device, tabPhotoStore(), () => window.location.reload()),
+    installBannerAdHarness(window, bannerAdSdk),
   ];
   return () => {
     for (const remove of removals) {
