@@ -5,7 +5,7 @@ import type {
   BannerAdSdk,
   ResponseInfo,
   SdkBannerAd,
-} from "../platform/ads_sdk/banner_ad_sdk";
+} from "../platform";
 
 /** A banner of the fake SDK; the test answers its request through `fill` or `fail`. */
 export class FakeSdkBannerAd implements SdkBannerAd {

@@ -6,7 +6,7 @@ import {
   bannerAdSize,
   type LoadAdError,
   type SdkBannerAd,
-} from "../../../platform/ads_sdk/banner_ad_sdk";
+} from "../../../platform";
 import type { BannerAdWrapperCallbacks } from "./banner_ad_wrapper_callbacks";
 import { LoadedBannerAd } from "./loaded_banner_ad";
 

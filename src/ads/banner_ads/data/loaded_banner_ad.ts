@@ -1,5 +1,5 @@
 import { Equatable } from "../../../lib/equality";
-import type { SdkBannerAd } from "../../../platform/ads_sdk/banner_ad_sdk";
+import type { SdkBannerAd } from "../../../platform";
 import type { LocalBannerAdConfig } from "../domain/local_banner_ad_config";
 
 /** What one source holds for a key: the platform source sets `ad`, the local one `localConfig`. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { Logger } from "../../../core";
-import type { BannerAdSdk } from "../../../platform/ads_sdk/banner_ad_sdk";
+import type { BannerAdSdk } from "../../../platform";
 import { type AdRetryTimer, AdRetryTimerListener, type AdUnitIds } from "../../ads_common";
 import { BannerAdDataSource } from "./banner_ad_data_source";
 import { BannerAdWrapper } from "./banner_ad_wrapper";

@@ -1,5 +1,5 @@
 import { Equatable } from "../../../lib/equality";
-import type { SdkBannerAd } from "../../../platform/ads_sdk/banner_ad_sdk";
+import type { SdkBannerAd } from "../../../platform";
 
 /** A loaded banner of the ads SDK; always the SDK's 320 × 50 banner. */
 export class PlatformBannerAd extends Equatable {
