@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import { useViewModelState, ViewModelScope } from "../../../lib/view_model";
+import { AdsCommonModule } from "../../ads_common";
+import { BannerAdConsentWatchRequested } from "./banner_ad_consent_watch_requested";
+import { BannerAdLoadRequested } from "./banner_ad_load_requested";
+import { BannerAdView } from "./banner_ad_view";
+import { BannerAdViewModel } from "./banner_ad_view_model";
+
+export interface BannerAdSlotProps {
+  adUnitKey: string;
+  /** A CSS colour behind the banner, in place of the banner theme's. */
+  color?: string | undefined;
+}
+
+/**
+ * A screen's banner for one ad-unit key, at the bottom of its column: it takes the room it needs
+ * there and never covers the content. Its view model lives as long as the slot, and unloads the
+ * key when the slot goes.
+ */
+export function BannerAdSlot({ adUnitKey, color }: BannerAdSlotProps) {
+  const create = () => {
+    // BannerAdsModule registered the view model in the container it shares with the module it
+    // awaits first; it also registers this slot, so the slot cannot import it.
+    const viewModel = AdsCommonModule.instance.resolve(BannerAdViewModel, { param1: adUnitKey });
+    viewModel.add(new BannerAdLoadRequested());
+    viewModel.add(new BannerAdConsentWatchRequested());
+    return viewModel;
+  };
+  return (
+    <Box data-ad-unit-key={adUnitKey} sx={{ flexShrink: 0, width: "100%" }}>
+      <ViewModelScope type={BannerAdViewModel} create={create}>
+        <BannerAdSlotContent color={color} />
+      </ViewModelScope>
+    </Box>
+  );
+}
+
+function BannerAdSlotContent({ color }: { color: string | undefined }) {
+  const { viewData } = useViewModelState(BannerAdViewModel);
+  return <BannerAdView viewData={viewData} color={color} />;
+}

@@ -1,0 +1,104 @@
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { SdkBannerAd } from "../../../platform";
+import { BannerAdThemeExtension, themeExtensionOf } from "../../../theme";
+import { AdsCommonModule } from "../../ads_common";
+import { BannerAdSdkService } from "../data/banner_ad_sdk_service";
+import { BannerAdFade } from "./banner_ad_fade";
+import type { BannerAdSize } from "./banner_ad_size";
+import type { BannerAdViewData } from "./banner_ad_view_data";
+import { DelayedLinearCurve } from "./delayed_linear_curve";
+import { LocalBannerAdImage } from "./local_banner_ad_image";
+
+export interface BannerAdViewProps {
+  viewData: BannerAdViewData;
+  /** A CSS colour behind the banner, in place of the banner theme's. */
+  color?: string | undefined;
+}
+
+/** While the house banner shows, the network's banner fades in over it after a pause. */
+const platformFadeMs = 3000;
+const platformFadeStart = 0.5;
+
+/**
+ * A slot's content, bottom first: the placeholder while ads may come but none is there, the house
+ * banner, and the network's banner above it. The whole is a full-width band in the slot's colour,
+ * as high as the tallest layer; empty layers take no room, so a slot without ads has no height.
+ */
+export function BannerAdView({ viewData, color }: BannerAdViewProps) {
+  const theme = useTheme();
+  const background = color ?? themeExtensionOf(BannerAdThemeExtension, theme)?.backgroundColor.css;
+  const { size, showPlaceholder, platformAd, localContent } = viewData;
+  const hasAd = platformAd !== undefined || localContent !== undefined;
+  return (
+    <Box
+      sx={{
+        width: "100%",
+        display: "flex",
+        justifyContent: "center",
+        overflow: "hidden",
+        backgroundColor: background,
+      }}
+    >
+      <Box
+        sx={{
+          display: "grid",
+          placeItems: "center",
+          overflow: "hidden",
+          "& > *": { gridArea: "1 / 1" },
+        }}
+      >
+        {!hasAd && showPlaceholder && <Box data-banner-layer="placeholder" sx={sized(size)} />}
+        <Box data-banner-layer="local" sx={localContent === undefined ? {} : sized(size)}>
+          {localContent !== undefined && <LocalBannerAdImage content={localContent} />}
+        </Box>
+        {BannerAdView.fade(
+          () => (
+            <Box data-banner-layer="platform" sx={platformAd === undefined ? {} : sized(size)}>
+              {platformAd !== undefined && <SdkBannerAdContent ad={platformAd} />}
+            </Box>
+          ),
+          platformFadeMs,
+          localContent !== undefined,
+          true,
+          platformFadeStart,
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Wraps a layer in an opacity animation towards 1 while `visible` and 0 while not, each change
+ * taking the whole `durationMs` along a `DelayedLinearCurve` of `curveStart`; without `animate`
+ * the layer is answered as it is.
+ */
+BannerAdView.fade = (
+  buildLayer: () => ReactNode,
+  durationMs: number,
+  visible: boolean,
+  animate = true,
+  curveStart = 0.2,
+): ReactNode => {
+  if (!animate) return buildLayer();
+  return (
+    <BannerAdFade
+      visible={visible}
+      durationMs={durationMs}
+      curve={new DelayedLinearCurve(curveStart)}
+    >
+      {buildLayer()}
+    </BannerAdFade>
+  );
+};
+
+function sized(size: BannerAdSize) {
+  return { width: size.width, height: size.height };
+}
+
+/** Drawn by the SDK, which BannerAdsModule registered in the container this one shares. */
+function SdkBannerAdContent({ ad }: { ad: SdkBannerAd }) {
+  const { BannerAdView: SdkBannerAdView } = AdsCommonModule.instance.resolve(BannerAdSdkService);
+  return <SdkBannerAdView ad={ad} />;
+}

@@ -1,0 +1,39 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import { localAdImageUrl } from "../local_ad_image_url";
+import type { LocalBannerAdContent } from "./local_banner_ad_content";
+
+export interface LocalBannerAdImageProps {
+  content: LocalBannerAdContent;
+}
+
+/** The house banner's accessible name; the picture itself carries the ad's words. */
+const localBannerAdName = "Advertisement";
+
+/**
+ * The house banner: its packaged image centred in the layer at its own size (scaled down only
+ * where the layer is smaller), never repeated; a tap opens where the ad leads.
+ */
+export function LocalBannerAdImage({ content }: LocalBannerAdImageProps) {
+  const { imagePath, onTap } = content.adViewData;
+  return (
+    <ButtonBase
+      aria-label={localBannerAdName}
+      onClick={() => onTap()}
+      disableRipple
+      sx={{ display: "block", width: "100%", height: "100%" }}
+    >
+      <img
+        src={localAdImageUrl(imagePath)}
+        alt=""
+        draggable={false}
+        style={{
+          display: "block",
+          width: "100%",
+          height: "100%",
+          objectFit: "scale-down",
+          objectPosition: "center",
+        }}
+      />
+    </ButtonBase>
+  );
+}
