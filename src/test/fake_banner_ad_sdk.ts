@@ -14,7 +14,7 @@ export class FakeSdkBannerAd implements SdkBannerAd {
   readonly listener: BannerAdListener;
   responseInfo: ResponseInfo | null = null;
   loads = 0;
-  disposed = false;
+  disposals = 0;
 
   constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
@@ -26,8 +26,12 @@ export class FakeSdkBannerAd implements SdkBannerAd {
     this.loads++;
   }
 
+  get disposed(): boolean {
+    return this.disposals > 0;
+  }
+
   async dispose(): Promise<void> {
-    this.disposed = true;
+    this.disposals++;
   }
 
   /** Reports the ad loaded, as the SDK does even for a banner disposed meanwhile. */

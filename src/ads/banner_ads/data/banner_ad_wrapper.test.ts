@@ -97,12 +97,11 @@ describe("BannerAdWrapper", () => {
     const pending = sdk.last();
 
     subject.dispose();
-    expect(pending.disposed).toBe(true);
-    pending.disposed = false;
+    expect(pending.disposals).toBe(1);
     pending.fill();
     pending.listener.onAdImpression?.(pending);
 
-    expect(pending.disposed).toBe(true);
+    expect(pending.disposals).toBe(2);
     expect(subject.ad).toBeUndefined();
     expect(subject.load()).toBe(false);
     expect(calls).toEqual([]);
