@@ -24,8 +24,13 @@ function events(page: Page, banner: number): Promise<readonly string[]> {
   return page.evaluate((number) => window.simulatedBannerAds?.events(number) ?? [], banner);
 }
 
+/** The harness's own requests: the app's banner slots request theirs under the project's ids. */
 function bannerRequests(page: Page) {
-  return page.evaluate(() => window.simulatedDevice?.bannerAdCalls ?? []);
+  return page.evaluate(() =>
+    (window.simulatedDevice?.bannerAdCalls ?? []).filter((call) =>
+      call.adUnitId.startsWith("ca-app-pub-3940256099942544/"),
+    ),
+  );
 }
 
 test.describe("the simulated phone's banner ads", () => {
@@ -114,7 +119,9 @@ test.describe("the simulated phone's banner ads", () => {
     expect(requests.map(({ outcome }) => outcome)).toEqual(["loaded", "dropped"]);
     const [slow] = requests;
     expect((slow?.endedAt ?? 0) - (slow?.at ?? 0)).toBeGreaterThanOrEqual(3_000);
-    await expect(page.getByRole("button", { name: "Test Ad" })).toHaveCount(1);
+    await expect(
+      page.getByRole("region", { name: "Banner harness" }).getByRole("button", { name: "Test Ad" }),
+    ).toHaveCount(1);
   });
 
   test("on the plain web no banner can be made: the ads SDK's plugin is missing", async ({

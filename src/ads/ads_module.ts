@@ -1,5 +1,6 @@
 import { type DiContainer, DiModule } from "../core";
 import { AdsConsentModule } from "./ads_consent";
+import { BannerAdsModule } from "./banner_ads";
 
 class AdsModuleMarker {}
 
@@ -18,7 +19,8 @@ export class AdsModule extends DiModule {
     await super.register(container);
     if (this.registerOnce(AdsModuleMarker, () => new AdsModuleMarker())) return;
 
-    // The banner and interstitial modules join here, before the consent module, when they exist.
+    // The interstitial module joins between the two when it exists.
+    await BannerAdsModule.instance.register(container);
     await AdsConsentModule.instance.register(container);
   }
 }

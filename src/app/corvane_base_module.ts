@@ -14,6 +14,7 @@ import {
   IsAdsConsentNeededUseCase,
   IsTrackingAuthorizationNeededUseCase,
 } from "../ads/ads_consent";
+import { LocalBannerAdsProvider } from "../ads/banner_ads";
 import {
   InterstitialAdNavigatorObserver,
   LocalInterstitialAdListener,
@@ -79,6 +80,7 @@ import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
 import { registerInterimCollaborators } from "./interim/interim_collaborators";
 import { registerInterimSettingsCollaborators } from "./interim/interim_settings_collaborators";
+import { buildLocalBannerAds } from "./local_ads/local_banner_ads";
 import { ArticleDetailNavigatorImpl } from "./navigators/article_detail_navigator_impl";
 import { ArticlesListNavigatorImpl } from "./navigators/articles_list_navigator_impl";
 import { HomeNavigatorImpl } from "./navigators/home_navigator_impl";
@@ -257,6 +259,7 @@ export class CorvaneBaseModule extends DiModule {
       () => new TemplateAdUnitIdsProvider(c.get(PlatformInfo)),
     );
     registerAdUnitIds(c);
+    c.registerLazySingleton(LocalBannerAdsProvider, buildLocalBannerAds);
   }
 }
 

@@ -17,7 +17,6 @@
  *   orientation from a view's own box.
  * - `BannerAdSlotBuilder` (type and container token): screens call it with their ad-unit key; it
  *   asks the container for `BannerAdSlotView` with the key and the colour as its two parameters.
- *   `InterimBannerAdSlot` is a zero-height slot for a composition that shows no banners.
  */
 export { AppIcon, type AppIconProps } from "./app_icon";
 export { AppNetworkImage, type AppNetworkImageProps } from "./app_network_image";
@@ -27,7 +26,6 @@ export { BannerAdSlotView } from "./banner_ad_slot_view";
 export { IconPlaceholderView, type IconPlaceholderViewProps } from "./icon_placeholder_view";
 export { IconData, IconFontFamily, type IconGlyph, iconGlyphOf } from "./icons";
 export { ImageReloadNotifier } from "./image_reload_notifier";
-export { InterimBannerAdSlot, type InterimBannerAdSlotProps } from "./interim_banner_ad_slot";
 export { LoadingView } from "./loading_view";
 export {
   UiCoreLocalizations,

@@ -8,7 +8,6 @@ import {
 } from "../localize";
 import { BannerAdSlotBuilder } from "./banner_ad_slot_builder";
 import { BannerAdSlotView } from "./banner_ad_slot_view";
-import { InterimBannerAdSlot } from "./interim_banner_ad_slot";
 import { UiCoreLocalizations, UiCoreLocalizationsDelegate } from "./localizations";
 import { UiCoreModule } from "./ui_core_module";
 
@@ -39,7 +38,7 @@ describe("BannerAdSlotBuilder", () => {
   async function setUp() {
     await UiCoreModule.instance.register(c);
     const factory = vi.fn((key: string, color: string | undefined) => (
-      <InterimBannerAdSlot adUnitKey={key} backgroundColor={color} />
+      <aside data-ad-unit-key={key} style={{ backgroundColor: color }} />
     ));
     c.registerFactoryParam(BannerAdSlotView, factory);
     return { factory, build: c.get(BannerAdSlotBuilder) };

@@ -6,9 +6,8 @@ import { AnalyticsNavigatorObserver, InitializeAnalyticsUseCase } from "../../an
 import type { DiContainer } from "../../core";
 import { InitializeCrashReportingUseCase } from "../../crash_reporting";
 import { IsDataConsentRequiredUseCase } from "../../data_consent";
-import { BannerAdSlotView, InterimBannerAdSlot } from "../../ui_core";
 
-// Interim stand-ins for the telemetry, interstitial and banner features that are not built yet. Each
+// Interim stand-ins for the telemetry and interstitial features that are not built yet. Each
 // answers as a plain-web device would (steps complete, no decision needed, nothing to show), so
 // start-up runs end to end. Each feature replaces its own when it lands.
 
@@ -71,7 +70,4 @@ export function registerInterimCollaborators(c: DiContainer): void {
     InterstitialAdNavigatorObserver,
     () => new InterimInterstitialAdNavigatorObserver(),
   );
-  c.registerFactoryParam(BannerAdSlotView, (adUnitKey: string, backgroundColor?: string) => (
-    <InterimBannerAdSlot adUnitKey={adUnitKey} backgroundColor={backgroundColor} />
-  ));
 }
