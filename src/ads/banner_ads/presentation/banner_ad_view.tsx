@@ -46,7 +46,9 @@ export function BannerAdView({ viewData, color }: BannerAdViewProps) {
           display: "grid",
           placeItems: "center",
           overflow: "hidden",
-          "& > *": { gridArea: "1 / 1" },
+          // Every layer is positioned, so they paint in their order even where one holds a
+          // positioned element of its own (the house banner's button): the network's banner on top.
+          "& > *": { gridArea: "1 / 1", position: "relative" },
         }}
       >
         {!hasAd && showPlaceholder && <Box data-banner-layer="placeholder" sx={sized(size)} />}
