@@ -33,7 +33,11 @@ const sdkAd: SdkBannerAd = {
 };
 const fakeSdk: BannerAdSdk = {
   createBannerAd: () => sdkAd,
-  BannerAdView: () => <div style={{ width: 320, height: 50, background: "orange" }} />,
+  BannerAdView: () => (
+    <button type="button" data-testid="sdk-banner" style={{ width: 320, height: 50 }}>
+      Test Ad
+    </button>
+  ),
 };
 const house = new LocalBannerAdContent(
   new LocalAdViewData("packages/corvane_base/assets/local_ads/local_asset_ad_yt.gif", () => {}),
@@ -86,6 +90,17 @@ describe("BannerAdView in the page", () => {
       const { width } = box(element);
       if (width > 0) expect(box(element).left).toBe((412 - 320) / 2);
     }
+  });
+
+  it("draws the network's banner above the house banner, whose button is positioned", async () => {
+    await registerSdk();
+    const { getByTestId } = render(
+      column(<BannerAdView viewData={viewData({ platform: true, local: true })} />),
+    );
+    const sdkBanner = getByTestId("sdk-banner");
+    const { left, top, width, height } = box(sdkBanner);
+    const topmost = document.elementFromPoint(left + width / 2, top + height / 2);
+    expect(topmost).toBe(sdkBanner);
   });
 
   it("fades the network's layer in once the house banner is there, without change in its first half", async () => {
