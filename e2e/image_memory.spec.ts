@@ -38,7 +38,8 @@ async function visit(page: Page, tile: string, images: number) {
 }
 
 test("repeated visits to the image lists keep documents and memory flat", async ({ page }) => {
-  test.setTimeout(60_000);
+  // Eighty screens, each with its images and banners, on a machine that runs other tests too.
+  test.setTimeout(120_000);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
