@@ -49,7 +49,12 @@ test("repeated visits to the image lists keep documents and memory flat", async 
   for (let round = 1; round <= 40; round++) {
     await visit(page, "Wallpapers", 10);
     await visit(page, "News", 10);
-    if (round === 10 || round === 40) samples.push(await sample(cdp));
+    if (round === 10 || round === 40) {
+      // Let what the last screens started settle first (the banners' three-second fade holds the
+      // slot it animates until it ends), so both samples see the same kind of moment.
+      await page.waitForTimeout(3_500);
+      samples.push(await sample(cdp));
+    }
   }
 
   const [early, late] = samples as [Sample, Sample];
