@@ -15,6 +15,12 @@
  *   loaded one). On the plain web and in the native shell their calls fail with
  *   `MissingPluginException`, and `BannerAdView` draws nothing. The simulated phone's banners
  *   answer as the device panel's fill says and draw a marked 320 × 50 test creative.
+ * - `hostedService()`: the hosted analytics and crash-reporting service: `initializeApp()` (once
+ *   per process, before either client), `analytics()` (collection on or off, `logScreenView`) and
+ *   `crashlytics()` (its collection flag, kept across app runs; non-fatal errors and the view
+ *   layer's error details). The simulated phone and the plain web share a stand-in whose next
+ *   start the panel can make fail; in the native shell every call fails with
+ *   `MissingPluginException`.
  * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache).
  * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
  * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
@@ -71,6 +77,13 @@ export {
 } from "./consent_platform";
 export { type DeviceInfo, type DeviceKind, type DeviceTarget, deviceInfo } from "./device";
 export { type GallerySaver, gallerySaver } from "./gallery_saver";
+export {
+  type HostedAnalytics,
+  type HostedCrashlytics,
+  type HostedFrameworkErrorDetails,
+  type HostedService,
+  hostedService,
+} from "./hosted_service";
 export { type PreferencesStore, preferencesStore } from "./preferences";
 export type {
   BannerAdCallback,
@@ -82,6 +95,8 @@ export type {
   ConsentCallRecord,
   ConsentChoice,
   ConsentRegion,
+  HostedServiceCallRecord,
+  HostedServiceMethod,
   ServiceCallRecord,
   TrackingCallRecord,
 } from "./simulated/simulated_consent";

@@ -4,6 +4,7 @@ import { resetPlatformBindings } from "./bindings";
 import { resetChannelHandlers } from "./channels/channel_handlers";
 import { resetConsentPlatform } from "./consent_platform/device_consent_platform";
 import { resetDeviceInfo } from "./device/device_info";
+import { resetHostedService } from "./hosted_service/device_hosted_service";
 import { resetPreferencesStore } from "./preferences/shared_preferences_store";
 import { resetSimulatedDevice } from "./simulated/simulated_device_instance";
 import { resetTabPhotoStore } from "./simulated/tab_photo_store_instance";
@@ -12,7 +13,8 @@ import { resetPageStorage } from "./web_storage/page_storage";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
- * handlers, no system back handler, no shared store, no consent platform, ads SDK or banner SDK chosen. For
+ * handlers, no system back handler, no shared store, no consent platform, ads SDK, banner SDK or hosted service
+ * chosen. For
  * tests only; the app never imports this file.
  */
 export function resetPlatformForTests(): void {
@@ -21,6 +23,7 @@ export function resetPlatformForTests(): void {
   resetConsentPlatform();
   resetAdsSdk();
   resetBannerAdSdk();
+  resetHostedService();
   resetSimulatedDevice();
   resetTabPhotoStore();
   resetChannelHandlers();

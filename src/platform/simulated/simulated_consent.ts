@@ -163,5 +163,23 @@ export type AdsSdkCallRecord = ServiceCallRecord<
   Readonly<Record<string, AdapterStatus>>
 >;
 
+/** The calls the hosted analytics and crash-reporting service received. */
+export type HostedServiceMethod =
+  | "initializeApp"
+  | "setAnalyticsCollectionEnabled"
+  | "logScreenView"
+  | "setCrashlyticsCollectionEnabled"
+  | "isCrashlyticsCollectionEnabled"
+  | "recordError"
+  | "recordFrameworkError";
+
+/**
+ * A call of the hosted service with what it carried. The answer is the flag the call set or read
+ * or, for an event or a report, whether the service kept it (false while collection is off).
+ */
+export interface HostedServiceCallRecord extends ServiceCallRecord<HostedServiceMethod, boolean> {
+  readonly details?: Readonly<Record<string, unknown>>;
+}
+
 /** The name the phone shows for the installed app (its display name). */
 export const SIMULATED_APP_NAME = "Skirmora Companion";

@@ -41,6 +41,10 @@ describe("SimulatedDevice", () => {
       adsSdkCalls: [],
       bannerAdFill: "fill",
       bannerAdCalls: [],
+      hostedStartFailsNext: false,
+      hostedAnalyticsCollectionEnabled: true,
+      hostedCrashCollectionEnabled: true,
+      hostedServiceCalls: [],
     });
     expect(Object.isFrozen(device.launches)).toBe(true);
   });

@@ -38,7 +38,7 @@ import {
   type WallpaperBehaviour,
 } from "./simulated_wallpaper";
 
-type CallSection = "consentCalls" | "trackingCalls" | "adsSdkCalls";
+type CallSection = "consentCalls" | "trackingCalls" | "adsSdkCalls" | "hostedServiceCalls";
 type CallOf<K extends CallSection> = SimulatedDeviceSections[K][number];
 
 /** Ends a recorded call with what it answered or how it failed. */
@@ -167,6 +167,22 @@ export class SimulatedDevice {
     return this.section("bannerAdFill").value;
   }
 
+  get hostedStartFailsNext(): boolean {
+    return this.section("hostedStartFailsNext").value;
+  }
+
+  get hostedAnalyticsCollectionEnabled(): boolean {
+    return this.section("hostedAnalyticsCollectionEnabled").value;
+  }
+
+  get hostedCrashCollectionEnabled(): boolean {
+    return this.section("hostedCrashCollectionEnabled").value;
+  }
+
+  get hostedServiceCalls(): SimulatedDeviceSections["hostedServiceCalls"] {
+    return this.section("hostedServiceCalls").value;
+  }
+
   get bannerAdCalls(): SimulatedDeviceSections["bannerAdCalls"] {
     return this.section("bannerAdCalls").value;
   }
@@ -290,6 +306,25 @@ export class SimulatedDevice {
     this.section("trackingRestricted").next(checkedFlag(restricted, "trackingRestricted"));
   }
 
+  /** Whether the hosted service's next start fails. */
+  setHostedStartFailsNext(fails: boolean): void {
+    this.section("hostedStartFailsNext").next(checkedFlag(fails, "hostedStartFailsNext"));
+  }
+
+  /** The hosted analytics client's collection flag; the client's own write, or a test's. */
+  setHostedAnalyticsCollectionEnabled(enabled: boolean): void {
+    this.section("hostedAnalyticsCollectionEnabled").next(
+      checkedFlag(enabled, "hostedAnalyticsCollectionEnabled"),
+    );
+  }
+
+  /** The hosted crash client's kept collection flag; the client's own write, or a test's. */
+  setHostedCrashCollectionEnabled(enabled: boolean): void {
+    this.section("hostedCrashCollectionEnabled").next(
+      checkedFlag(enabled, "hostedCrashCollectionEnabled"),
+    );
+  }
+
   /** What the consent platform holds for the app from now on; the platform's own write. */
   setConsentInformation(information: ConsentInformation): void {
     if (
@@ -346,12 +381,18 @@ export class SimulatedDevice {
   recordCall<K extends CallSection>(
     name: K,
     method: CallOf<K>["method"],
+    details?: Readonly<Record<string, unknown>>,
   ): CallEnding<Exclude<CallOf<K>["answer"], undefined>> {
     // Each of the call sections holds records of this one shape.
     const calls = this.section(name) as unknown as BehaviorSubject<
       readonly ServiceCallRecord<string, unknown>[]
     >;
-    const record = Object.freeze({ method, at: Date.now(), outcome: "pending" as const });
+    const record = Object.freeze({
+      method,
+      at: Date.now(),
+      outcome: "pending" as const,
+      ...(details === undefined ? {} : { details: Object.freeze({ ...details }) }),
+    });
     calls.next(Object.freeze([...calls.value, record]));
     const end = (ending: Partial<ServiceCallRecord<string, unknown>>) => {
       const ended = Object.freeze({ ...record, ...ending, endedAt: Date.now() });
@@ -396,7 +437,7 @@ export class SimulatedDevice {
   /**
    * Erases what the app keeps on the phone, as a reinstall would: the app's preference store,
    * the OS preferences, the gallery, the consent platform's information and what the form wrote,
-   * and the tracking answer. Where the phone is and how it is managed stay. The eraser set for the
+   * the tracking answer and the hosted crash client's kept flag. Where the phone is and how it is managed stay. The eraser set for the
    * page then restarts the app.
    */
   async eraseAppData(): Promise<void> {
@@ -408,6 +449,8 @@ export class SimulatedDevice {
     this.section("consentInformation").next(UNKNOWN_CONSENT_INFORMATION);
     this.section("tcfWritten").next(null);
     this.section("trackingStatus").next("notDetermined");
+    // A reinstalled app's crash client starts with collection on again.
+    this.section("hostedCrashCollectionEnabled").next(true);
     await this.appDataEraser?.();
   }
 

@@ -9,6 +9,7 @@ import {
   type AdsSdkCallRecord,
   type ConsentCallRecord,
   type ConsentRegion,
+  type HostedServiceCallRecord,
   type TrackingCallRecord,
   UNKNOWN_CONSENT_INFORMATION,
 } from "./simulated_consent";
@@ -71,6 +72,14 @@ export interface SimulatedDeviceSections {
   readonly bannerAdFill: BannerAdFill;
   /** Every banner request the app made, oldest first. */
   readonly bannerAdCalls: readonly BannerAdRequestRecord[];
+  /** The hosted service's next start fails, once. */
+  readonly hostedStartFailsNext: boolean;
+  /** The hosted analytics client's collection flag; on, as the service ships. */
+  readonly hostedAnalyticsCollectionEnabled: boolean;
+  /** The hosted crash client's collection flag, which the service keeps across app runs. */
+  readonly hostedCrashCollectionEnabled: boolean;
+  /** Oldest first. */
+  readonly hostedServiceCalls: readonly HostedServiceCallRecord[];
 }
 
 export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
@@ -100,5 +109,9 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     adsSdkCalls: [],
     bannerAdFill: "fill",
     bannerAdCalls: [],
+    hostedStartFailsNext: false,
+    hostedAnalyticsCollectionEnabled: true,
+    hostedCrashCollectionEnabled: true,
+    hostedServiceCalls: [],
   };
 }

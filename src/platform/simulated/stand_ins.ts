@@ -5,6 +5,7 @@ import { installAppDataEraser } from "./erase_app_data";
 import { followStoredPreferences } from "./follow_stored_preferences";
 import { keepConsentPlatformForTab } from "./keep_consent_platform_for_tab";
 import { keepGalleryForTab } from "./keep_gallery_for_tab";
+import { keepHostedServiceForTab } from "./keep_hosted_service_for_tab";
 import { keepOsPreferencesForTab } from "./keep_os_preferences_for_tab";
 import type { SimulatedDevice } from "./simulated_device";
 import { tabPhotoStore } from "./tab_photo_store_instance";
@@ -19,6 +20,7 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
     followStoredPreferences(device, window),
     keepOsPreferencesForTab(device, window),
     keepConsentPlatformForTab(device, window),
+    keepHostedServiceForTab(device, window),
     keepGalleryForTab(device, tabPhotoStore()),
     installWallpaperPlugin(device),
     installConfigurablePreferencesPlugin(device),

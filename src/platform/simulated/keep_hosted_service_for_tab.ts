@@ -1,0 +1,39 @@
+import type { SimulatedDevice } from "./simulated_device";
+
+/** The sessionStorage key that keeps the hosted crash client's collection flag. */
+export const TAB_HOSTED_SERVICE_KEY = "skirmora.hostedService";
+
+/**
+ * Gives the device the hosted crash client's collection flag the tab kept, then keeps every
+ * change: the real client keeps it across app runs, and the app's first start relies on that.
+ * Answers the function that stops keeping.
+ */
+export function keepHostedServiceForTab(device: SimulatedDevice, window: Window): () => void {
+  const kept = readKept(window);
+  if (kept !== undefined) device.setHostedCrashCollectionEnabled(kept);
+  const subscription = device.section("hostedCrashCollectionEnabled").subscribe((enabled) => {
+    try {
+      window.sessionStorage.setItem(
+        TAB_HOSTED_SERVICE_KEY,
+        JSON.stringify({ crashCollectionEnabled: enabled }),
+      );
+    } catch {
+      // A tab that refuses storage runs on this page load's flag.
+    }
+  });
+  return () => subscription.unsubscribe();
+}
+
+// Someone may edit the kept value in the developer tools: anything but a flag is dropped.
+function readKept(window: Window): boolean | undefined {
+  try {
+    const parsed: unknown = JSON.parse(
+      window.sessionStorage.getItem(TAB_HOSTED_SERVICE_KEY) ?? "null",
+    );
+    if (typeof parsed !== "object" || parsed === null) return undefined;
+    const flag = (parsed as { crashCollectionEnabled?: unknown }).crashCollectionEnabled;
+    return typeof flag === "boolean" ? flag : undefined;
+  } catch {
+    return undefined;
+  }
+}
