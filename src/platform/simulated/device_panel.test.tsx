@@ -42,6 +42,7 @@ describe("DevicePanelShell", () => {
       "Consent platform",
       "Tracking prompt",
       "Ads SDK",
+      "Hosted service",
       "App data",
     ]) {
       expect(within(panel).getByRole("heading", { name: heading })).toBeInTheDocument();
@@ -290,6 +291,49 @@ describe("DevicePanelShell", () => {
       expect.stringContaining("ca-app-pub-1/3 → loaded; onAdImpression; disposed"),
       expect.stringContaining("ca-app-pub-1/2 → disposed before the answer"),
       expect.stringContaining("ca-app-pub-1/1 → failed: 2: Network error."),
+    ]);
+  });
+
+  it("shows the hosted service's flags, arms its start failure, and lists what it received", () => {
+    const device = renderPanel();
+    const section = within(openPanel()).getByRole("region", { name: "Hosted service" });
+    expect(
+      within(section).getByText("The hosted service has received nothing"),
+    ).toBeInTheDocument();
+
+    fireEvent.click(within(section).getByRole("switch", { name: "Fail the next start" }));
+    expect(device.hostedStartFailsNext).toBe(true);
+    act(() => {
+      device.recordCall("hostedServiceCalls", "initializeApp").failed(new Error("offline"));
+      device.recordCall("hostedServiceCalls", "initializeApp").answered(true);
+      device.setHostedCrashCollectionEnabled(false);
+      device
+        .recordCall("hostedServiceCalls", "setCrashlyticsCollectionEnabled", { enabled: false })
+        .answered(false);
+      device
+        .recordCall("hostedServiceCalls", "logScreenView", {
+          event: "screen_view",
+          parameters: { screen_name: "home" },
+        })
+        .answered(true);
+      device
+        .recordCall("hostedServiceCalls", "recordError", { error: "Error: boom", stack: null })
+        .answered(false);
+    });
+
+    expect(within(section).getByText("Analytics collection: on")).toBeInTheDocument();
+    expect(
+      within(section).getByText("Crash collection: off (kept across app runs)"),
+    ).toBeInTheDocument();
+    const calls = within(within(section).getByRole("list", { name: "Hosted service calls" }))
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(calls).toEqual([
+      expect.stringContaining("recordError Error: boom → dropped (collection off)"),
+      expect.stringContaining('logScreenView {"screen_name":"home"} → sent'),
+      expect.stringContaining('setCrashlyticsCollectionEnabled {"enabled":false} → off'),
+      expect.stringContaining("initializeApp → started"),
+      expect.stringContaining("initializeApp → failed: Error: offline"),
     ]);
   });
 

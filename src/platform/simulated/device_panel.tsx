@@ -6,6 +6,7 @@ import { AppDataSection } from "./app_data_section";
 import { ConsentPlatformSection } from "./consent_platform_section";
 import { DeviceKindSection } from "./device_kind_section";
 import { GallerySection } from "./gallery_section";
+import { HostedServiceSection } from "./hosted_service_section";
 import { OsPreferencesSection } from "./os_preferences_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
@@ -55,6 +56,8 @@ export function DevicePanel({
       <TrackingSection device={device} />
       <Divider />
       <AdsSdkSection device={device} />
+      <Divider />
+      <HostedServiceSection device={device} />
       <Divider />
       <AppDataSection device={device} />
     </Box>
