@@ -1,8 +1,10 @@
 import { bannerAdSdk } from "../ads_sdk/device_banner_ad_sdk";
+import { hostedService } from "../hosted_service/device_hosted_service";
 import { installBannerAdHarness } from "./banner_ad_harness";
 import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
 import { installAppDataEraser } from "./erase_app_data";
 import { followStoredPreferences } from "./follow_stored_preferences";
+import { installHostedServiceHarness } from "./hosted_service_harness";
 import { keepConsentPlatformForTab } from "./keep_consent_platform_for_tab";
 import { keepGalleryForTab } from "./keep_gallery_for_tab";
 import { keepHostedServiceForTab } from "./keep_hosted_service_for_tab";
@@ -26,6 +28,7 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
     installConfigurablePreferencesPlugin(device),
     installAppDataEraser(device, tabPhotoStore(), () => window.location.reload()),
     installBannerAdHarness(window, bannerAdSdk),
+    installHostedServiceHarness(window, hostedService),
   ];
   return () => {
     for (const remove of removals) {
