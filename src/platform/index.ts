@@ -35,6 +35,8 @@
  * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only), with
  *   the setters of the panel's switches and `eraseAppData()`, which empties what the app keeps on
  *   the phone and restarts it, as a reinstall would.
+ *   `window.simulatedHostedService` is the page's hosted service, for browser tests to call as its
+ *   clients do.
  *
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
  */
