@@ -1,0 +1,4 @@
+/** Whether the user must be asked about analytics. */
+export abstract class IsAnalyticsCollectionUserDecisionNeededUseCase {
+  abstract call(): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+/** Whether this system collects crash reports at all. */
+export abstract class IsCrashticsCollectionSupportedUseCase {
+  abstract call(): Promise<boolean>;
+}
