@@ -176,6 +176,42 @@ describe("analytics decisions", () => {
     expect(s.log).toEqual(["initialize", `get ${decisionKey}`, "purposes", "service true"]);
   });
 
+  it("awaits each step before it takes the next", async () => {
+    const s = build({ purposes: true });
+    let startService = () => {};
+    const started = new Promise<void>((resolve) => {
+      startService = resolve;
+    });
+    const initialize = s.service.initialize.bind(s.service);
+    s.service.initialize = async () => {
+      await started;
+      return initialize();
+    };
+    const running = s.initialize.call();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.log).toEqual([]);
+    startService();
+    await running;
+    expect(s.log).toEqual(["initialize", `get ${decisionKey}`, "purposes", "service true"]);
+
+    let storeWritten = () => {};
+    const written = new Promise<void>((resolve) => {
+      storeWritten = resolve;
+    });
+    const setBool = s.store.setBool.bind(s.store);
+    s.store.setBool = async (key, value) => {
+      await written;
+      return setBool(key, value);
+    };
+    s.log.length = 0;
+    const setting = s.setDecision.call({ accepted: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.log).toEqual([]);
+    storeWritten();
+    await setting;
+    expect(s.log).toEqual([`set ${decisionKey} false`, "service false"]);
+  });
+
   it("asks nothing further when collection is not supported", async () => {
     const s = build({ stored: true, purposes: true, supported: false });
     expect(await s.needed.call()).toBe(false);
