@@ -1,4 +1,5 @@
 import { StateError } from "../../lib/equality";
+import type { HostedServiceMethod } from "../simulated/simulated_consent";
 import type { SimulatedDevice } from "../simulated/simulated_device";
 import type {
   HostedAnalytics,
@@ -6,6 +7,9 @@ import type {
   HostedFrameworkErrorDetails,
   HostedService,
 } from "./hosted_service";
+
+/** The calls of the two clients, which need the started default app. */
+type HostedClientMethod = Exclude<HostedServiceMethod, "initializeApp">;
 
 /** How long the simulated default app takes to start. */
 export const HOSTED_START_DELAY_MS = 100;
@@ -23,96 +27,76 @@ export function createSimulatedHostedService(device: () => SimulatedDevice): Hos
     if (!started) throw new StateError("The hosted service's default app has not been started.");
   };
 
+  /**
+   * Lists one client call with what it carried; once the default app has started, `answer` says
+   * what the service did with it.
+   */
+  const clientCall = <T extends boolean>(
+    method: HostedClientMethod,
+    details: Readonly<Record<string, unknown>> | undefined,
+    answer: (phone: SimulatedDevice) => T,
+  ): T => {
+    const phone = device();
+    const ending = phone.recordCall("hostedServiceCalls", method, details);
+    try {
+      requireStarted();
+      const answered = answer(phone);
+      ending.answered(answered);
+      return answered;
+    } catch (error) {
+      ending.failed(error);
+      throw error;
+    }
+  };
+
   const analytics: HostedAnalytics = {
     setAnalyticsCollectionEnabled: async (enabled) => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "setAnalyticsCollectionEnabled", {
-        enabled,
-      });
-      try {
-        requireStarted();
+      clientCall("setAnalyticsCollectionEnabled", { enabled }, (phone) => {
         phone.setHostedAnalyticsCollectionEnabled(enabled);
-        ending.answered(enabled);
-      } catch (error) {
-        ending.failed(error);
-        throw error;
-      }
+        return enabled;
+      });
     },
     logScreenView: async (screenName) => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "logScreenView", {
-        event: "screen_view",
-        parameters: Object.freeze({ screen_name: screenName }),
-      });
-      try {
-        requireStarted();
-        ending.answered(phone.hostedAnalyticsCollectionEnabled);
-      } catch (error) {
-        ending.failed(error);
-        throw error;
-      }
+      clientCall(
+        "logScreenView",
+        { event: "screen_view", parameters: Object.freeze({ screen_name: screenName }) },
+        (phone) => phone.hostedAnalyticsCollectionEnabled,
+      );
     },
   };
 
   const crashlytics: HostedCrashlytics = {
     setCrashlyticsCollectionEnabled: async (enabled) => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "setCrashlyticsCollectionEnabled", {
-        enabled,
-      });
-      try {
-        requireStarted();
+      clientCall("setCrashlyticsCollectionEnabled", { enabled }, (phone) => {
         phone.setHostedCrashCollectionEnabled(enabled);
-        ending.answered(enabled);
-      } catch (error) {
-        ending.failed(error);
-        throw error;
-      }
-    },
-    isCrashlyticsCollectionEnabled: async () => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "isCrashlyticsCollectionEnabled");
-      try {
-        requireStarted();
-        const enabled = phone.hostedCrashCollectionEnabled;
-        ending.answered(enabled);
         return enabled;
-      } catch (error) {
-        ending.failed(error);
-        throw error;
-      }
-    },
-    recordError: async (error, stack) => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "recordError", {
-        error: errorText(error),
-        stack: stack ?? null,
-        fatal: false,
       });
-      try {
-        requireStarted();
-        ending.answered(phone.hostedCrashCollectionEnabled);
-      } catch (failure) {
-        ending.failed(failure);
-        throw failure;
-      }
+    },
+    isCrashlyticsCollectionEnabled: async () =>
+      clientCall(
+        "isCrashlyticsCollectionEnabled",
+        undefined,
+        (phone) => phone.hostedCrashCollectionEnabled,
+      ),
+    recordError: async (error, stack) => {
+      clientCall(
+        "recordError",
+        { error: errorText(error), stack: stack ?? null, fatal: false },
+        (phone) => phone.hostedCrashCollectionEnabled,
+      );
     },
     recordFrameworkError: async (details: HostedFrameworkErrorDetails) => {
-      const phone = device();
-      const ending = phone.recordCall("hostedServiceCalls", "recordFrameworkError", {
-        exception: details.exception,
-        stack: details.stack ?? null,
-        context: details.context,
-        informationLines: Object.freeze([...details.informationLines]),
-        fatal: false,
-      });
-      try {
-        requireStarted();
-        ending.answered(phone.hostedCrashCollectionEnabled);
-      } catch (failure) {
-        ending.failed(failure);
-        throw failure;
-      }
+      clientCall(
+        "recordFrameworkError",
+        {
+          exception: details.exception,
+          stack: details.stack ?? null,
+          context: details.context,
+          informationLines: Object.freeze([...details.informationLines]),
+          fatal: false,
+        },
+        (phone) => phone.hostedCrashCollectionEnabled,
+      );
     },
   };
 
