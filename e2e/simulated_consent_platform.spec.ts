@@ -176,6 +176,13 @@ test.describe("the simulated consent platform", () => {
     await page.evaluate(() => window.simulatedDevice?.eraseAppData());
     await restarted;
     await page.waitForFunction(() => window.simulatedDevice !== undefined);
-    expect((await deviceState(page)).consentInformation.consentStatus).toBe("unknown");
+    // The restarted app asks at once and may have updated the information already: what it read
+    // first is what the erase left.
+    await expect
+      .poll(async () => {
+        const [first] = (await deviceState(page)).consentCalls;
+        return first?.outcome === "answered" ? [first.method, first.answer?.consentStatus] : null;
+      })
+      .toEqual(["getConsentInformation", "unknown"]);
   });
 });

@@ -17,10 +17,14 @@ function usedPhone() {
   const restart = vi.fn();
   localStorage.setItem("skirmora.prefs.dataConsentGiven", "true");
   localStorage.setItem("another.app", "kept");
-  keepOsPreferencesForTab(device, window);
-  keepConsentPlatformForTab(device, window);
+  const keepers = [
+    keepOsPreferencesForTab(device, window),
+    keepConsentPlatformForTab(device, window),
+  ];
   // Only its clear is reached by the erase.
-  installAppDataEraser(device, photos as unknown as TabPhotoStore, restart);
+  installAppDataEraser(device, photos as unknown as TabPhotoStore, restart, () => {
+    for (const stop of keepers) stop();
+  });
   device.setConsentRegion("outsideConsentRegion");
   device.setTrackingRestricted(true);
   device.setConsentInformation({ consentStatus: "required", formStatus: "available" });
@@ -41,6 +45,18 @@ function usedPhone() {
 }
 
 describe("eraseAppData", () => {
+  it("keeps the emptied state, not what the app still running writes before the restart", async () => {
+    vi.useFakeTimers();
+    const { device } = usedPhone();
+    const erasing = device.eraseAppData();
+    // The app, not stopped yet, hears from the platform once more.
+    device.setConsentInformation({ consentStatus: "notRequired", formStatus: "unavailable" });
+    await erasing;
+
+    const kept = JSON.parse(sessionStorage.getItem(TAB_CONSENT_PLATFORM_KEY) ?? "null");
+    expect(kept.consentInformation).toEqual({ consentStatus: "unknown", formStatus: "unknown" });
+  });
+
   it("empties what the app keeps on the phone, as a reinstall would, and keeps where the phone is", async () => {
     vi.useFakeTimers();
     const { device, photos } = usedPhone();

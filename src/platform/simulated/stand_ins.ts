@@ -18,15 +18,22 @@ import { installWallpaperPlugin } from "./wallpaper_plugin_stand_in";
  * sections of the simulated device current. Answers the function that removes them all.
  */
 export function installStandIns(device: SimulatedDevice, window: Window): () => void {
-  const removals = [
-    followStoredPreferences(device, window),
+  // What keeps the device's state for the tab; "Erase app data" stops it with the app.
+  const keepers = [
     keepOsPreferencesForTab(device, window),
     keepConsentPlatformForTab(device, window),
     keepHostedServiceForTab(device, window),
     keepGalleryForTab(device, tabPhotoStore()),
+  ];
+  const stopKeeping = () => {
+    for (const stop of keepers.splice(0)) stop();
+  };
+  const removals = [
+    followStoredPreferences(device, window),
+    stopKeeping,
     installWallpaperPlugin(device),
     installConfigurablePreferencesPlugin(device),
-    installAppDataEraser(device, tabPhotoStore(), () => window.location.reload()),
+    installAppDataEraser(device, tabPhotoStore(), () => window.location.reload(), stopKeeping),
     installBannerAdHarness(window, bannerAdSdk),
     installHostedServiceHarness(window, hostedService),
   ];
