@@ -11,5 +11,6 @@ export { LogLevelConfig } from "./logger/log_level_config";
 export { Logger } from "./logger/logger";
 export { BoolOneTimeTask, OneTimeTask } from "./one_time_task/one_time_task";
 export { PlatformInfo } from "./platform_info/platform_info";
+export { RingBuffer } from "./ring_buffer/ring_buffer";
 export { UrlLaunchMode } from "./url_launcher/url_launch_mode";
 export { UrlLauncherService } from "./url_launcher/url_launcher_service";

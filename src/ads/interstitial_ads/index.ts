@@ -1,2 +1,11 @@
+export { CanShowInterstitialAdUseCase } from "./domain/can_show_interstitial_ad_use_case";
+export { InterstitialAdRepository } from "./domain/interstitial_ad_repository";
+export { LocalInterstitialAd } from "./domain/local_interstitial_ad";
+export { LocalInterstitialAdConfig } from "./domain/local_interstitial_ad_config";
 export { LocalInterstitialAdListener } from "./domain/local_interstitial_ad_listener";
+export { LocalInterstitialAdRequested } from "./domain/local_interstitial_ad_requested";
+export { LocalInterstitialAdsProvider } from "./domain/local_interstitial_ads_provider";
+export { PreloadInterstitialAdUseCase } from "./domain/preload_interstitial_ad_use_case";
+export { ReleaseInterstitialAdUseCase } from "./domain/release_interstitial_ad_use_case";
+export { ShowInterstitialAdUseCase } from "./domain/show_interstitial_ad_use_case";
 export { InterstitialAdNavigatorObserver } from "./presentation/interstitial_ad_navigator_observer";
