@@ -1,3 +1,4 @@
+export { AnalyticsModule } from "./analytics_module";
 export { AnalyticsService } from "./analytics_service";
 export { AnalyticsCollectionRepositoryImpl } from "./data/analytics_collection_repository_impl";
 export { AnalyticsCollectionUserDecisionMapper } from "./data/analytics_collection_user_decision_mapper";
