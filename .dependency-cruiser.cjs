@@ -35,7 +35,8 @@ const features = {
   // lives in that feature's domain, which itself builds on ads_common.
   "ads/ads_common": ["ads/ads_consent/domain"],
   "ads/banner_ads": ["ads/ads_common"],
-  "ads/interstitial_ads": ["ads/ads_common"],
+  // The schedule names screens as analytics does.
+  "ads/interstitial_ads": ["ads/ads_common", "analytics"],
   "ads/ads_consent": ["ads/ads_common", "plugins/configurable_shared_preferences"],
 };
 

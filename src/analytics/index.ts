@@ -30,3 +30,4 @@ export { IsAnalyticsSettingAvailableUseCaseImpl } from "./domain/is_analytics_se
 export { SetAnalyticsCollectionUserDecisionUseCase } from "./domain/set_analytics_collection_user_decision_use_case";
 export { SetAnalyticsCollectionUserDecisionUseCaseImpl } from "./domain/set_analytics_collection_user_decision_use_case_impl";
 export { AnalyticsNavigatorObserver } from "./presentation/analytics_navigator_observer";
+export { routeScreenName } from "./presentation/route_screen_name";
