@@ -9,6 +9,7 @@ import {
 import { AdsLocalizationsDelegate } from "../ads/ads_common/localizations";
 import {
   AdsConsentNavigator,
+  ArePublisherPurposesConsentedUseCase,
   GetAdsConsentInfoUseCase,
   IsAdsConsentApplicableUseCase,
   IsAdsConsentNeededUseCase,
@@ -20,9 +21,12 @@ import {
   LocalInterstitialAdListener,
 } from "../ads/interstitial_ads";
 import {
+  AnalyticsModule,
   AnalyticsNavigatorObserver,
+  AreAnalyticsPurposesConsentedUseCase,
   InitializeAnalyticsUseCase,
   IsAnalyticsCollectionEnabledUseCase,
+  IsAnalyticsConsentRequiredUseCase,
   IsAnalyticsSettingAvailableUseCase,
   SetAnalyticsCollectionUserDecisionUseCase,
 } from "../analytics";
@@ -41,10 +45,12 @@ import {
 import { ArticleDetailNavigator, ArticlesListNavigator, ArticlesModule } from "../articles";
 import { CoreModule, type DiContainer, DiModule, PlatformInfo, UrlLauncherService } from "../core";
 import {
+  AreCrashticsPurposesConsentedUseCase,
   CrashReportingModule,
   CrashReportingService,
   InitializeCrashReportingUseCase,
   IsCrashticsCollectionEnabledUseCase,
+  IsCrashticsConsentRequiredUseCase,
   IsCrashticsSettingAvailableUseCase,
   SetCrashticsCollectionUserDecisionUseCase,
 } from "../crash_reporting";
@@ -96,6 +102,10 @@ import { AppLoadUseCaseImpl } from "./start_up/app_load_use_case_impl";
 import { DataConsentNavigatorImpl } from "./start_up/data_consent_navigator_impl";
 import { NavigateAfterAppLoadUseCaseImpl } from "./start_up/navigate_after_app_load_use_case_impl";
 import { WatchAdsConsentAccessUseCaseImpl } from "./start_up/watch_ads_consent_access_use_case_impl";
+import { AreAnalyticsPurposesConsentedUseCaseImpl } from "./telemetry/are_analytics_purposes_consented_use_case_impl";
+import { AreCrashticsPurposesConsentedUseCaseImpl } from "./telemetry/are_crashtics_purposes_consented_use_case_impl";
+import { IsAnalyticsConsentRequiredUseCaseImpl } from "./telemetry/is_analytics_consent_required_use_case_impl";
+import { IsCrashticsConsentRequiredUseCaseImpl } from "./telemetry/is_crashtics_consent_required_use_case_impl";
 
 class CorvaneBaseModuleMarker {}
 
@@ -123,6 +133,7 @@ export class CorvaneBaseModule extends DiModule {
       AdsModule.instance,
       LocalizeModule.instance,
       NavigationModule.instance,
+      AnalyticsModule.instance,
       CrashReportingModule.instance,
       AppLoadModule.instance,
       HomeModule.instance,
@@ -205,6 +216,24 @@ export class CorvaneBaseModule extends DiModule {
           c.get(SetAppAccessUseCase),
           c.get(AllowRouteUseCase),
         ),
+    );
+    c.registerLazySingleton(
+      AreCrashticsPurposesConsentedUseCase,
+      () =>
+        new AreCrashticsPurposesConsentedUseCaseImpl(c.get(ArePublisherPurposesConsentedUseCase)),
+    );
+    c.registerLazySingleton(
+      IsCrashticsConsentRequiredUseCase,
+      () => new IsCrashticsConsentRequiredUseCaseImpl(c.get(GetAdsConsentInfoUseCase)),
+    );
+    c.registerLazySingleton(
+      AreAnalyticsPurposesConsentedUseCase,
+      () =>
+        new AreAnalyticsPurposesConsentedUseCaseImpl(c.get(ArePublisherPurposesConsentedUseCase)),
+    );
+    c.registerLazySingleton(
+      IsAnalyticsConsentRequiredUseCase,
+      () => new IsAnalyticsConsentRequiredUseCaseImpl(c.get(GetAdsConsentInfoUseCase)),
     );
     c.registerLazySingleton(
       DataConsentNavigator,

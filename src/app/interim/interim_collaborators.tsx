@@ -6,6 +6,7 @@ import { AnalyticsNavigatorObserver, InitializeAnalyticsUseCase } from "../../an
 import type { DiContainer } from "../../core";
 import { InitializeCrashReportingUseCase } from "../../crash_reporting";
 import { IsDataConsentRequiredUseCase } from "../../data_consent";
+import { registerUnlessRegistered } from "./register_unless_registered";
 
 // Interim stand-ins for the telemetry and interstitial features that are not built yet. Each
 // answers as a plain-web device would (steps complete, no decision needed, nothing to show), so
@@ -45,28 +46,35 @@ class InterimInterstitialAdNavigatorObserver extends InterstitialAdNavigatorObse
   didPop(): void {}
 }
 
+// Each stands in only while its feature does not register the real one yet.
 export function registerInterimCollaborators(c: DiContainer): void {
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     InitializeAnalyticsUseCase,
     () => new InterimInitializeAnalyticsUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     InitializeCrashReportingUseCase,
     () => new InterimInitializeCrashReportingUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     LocalInterstitialAdListener,
     () => new InterimLocalInterstitialAdListener(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     IsDataConsentRequiredUseCase,
     () => new InterimIsDataConsentRequiredUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     AnalyticsNavigatorObserver,
     () => new InterimAnalyticsNavigatorObserver(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     InterstitialAdNavigatorObserver,
     () => new InterimInterstitialAdNavigatorObserver(),
   );

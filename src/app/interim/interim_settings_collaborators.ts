@@ -9,6 +9,7 @@ import {
   IsCrashticsSettingAvailableUseCase,
   SetCrashticsCollectionUserDecisionUseCase,
 } from "../../crash_reporting";
+import { registerUnlessRegistered } from "./register_unless_registered";
 
 // Interim stand-ins for the telemetry questions that the settings lists ask, until that feature
 // lands. They answer as a device without telemetry would: neither collection setting is offered,
@@ -46,28 +47,35 @@ class InterimSetAnalyticsCollectionUserDecisionUseCase extends SetAnalyticsColle
   async call(): Promise<void> {}
 }
 
+// Each stands in only while the telemetry modules do not register the real one yet.
 export function registerInterimSettingsCollaborators(c: DiContainer): void {
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     IsCrashticsCollectionEnabledUseCase,
     () => new InterimIsCrashticsCollectionEnabledUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     IsCrashticsSettingAvailableUseCase,
     () => new InterimIsCrashticsSettingAvailableUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     IsAnalyticsCollectionEnabledUseCase,
     () => new InterimIsAnalyticsCollectionEnabledUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     IsAnalyticsSettingAvailableUseCase,
     () => new InterimIsAnalyticsSettingAvailableUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     SetCrashticsCollectionUserDecisionUseCase,
     () => new InterimSetCrashticsCollectionUserDecisionUseCase(),
   );
-  c.registerLazySingleton(
+  registerUnlessRegistered(
+    c,
     SetAnalyticsCollectionUserDecisionUseCase,
     () => new InterimSetAnalyticsCollectionUserDecisionUseCase(),
   );
