@@ -8,4 +8,5 @@ export { LocalInterstitialAdsProvider } from "./domain/local_interstitial_ads_pr
 export { PreloadInterstitialAdUseCase } from "./domain/preload_interstitial_ad_use_case";
 export { ReleaseInterstitialAdUseCase } from "./domain/release_interstitial_ad_use_case";
 export { ShowInterstitialAdUseCase } from "./domain/show_interstitial_ad_use_case";
+export { InterstitialAdsModule } from "./interstitial_ads_module";
 export { InterstitialAdNavigatorObserver } from "./presentation/interstitial_ad_navigator_observer";
