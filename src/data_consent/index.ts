@@ -1,3 +1,14 @@
+export { DataConsentModule } from "./data_consent_module";
 export { IsDataConsentRequiredUseCase } from "./domain/is_data_consent_required_use_case";
 export { IsDataConsentRequiredUseCaseImpl } from "./domain/is_data_consent_required_use_case_impl";
+export { DataConsentConfirmed } from "./presentation/data_consent_confirmed";
+export { DataConsentEvent } from "./presentation/data_consent_event";
+export { DataConsentItemIds } from "./presentation/data_consent_item_ids";
+export { DataConsentItemToggled } from "./presentation/data_consent_item_toggled";
+export { DataConsentItemViewData } from "./presentation/data_consent_item_view_data";
+export { DataConsentLoadRequested } from "./presentation/data_consent_load_requested";
 export { DataConsentNavigator } from "./presentation/data_consent_navigator";
+export { DataConsentPage } from "./presentation/data_consent_page";
+export { DataConsentState } from "./presentation/data_consent_state";
+export { DataConsentStatus } from "./presentation/data_consent_status";
+export { DataConsentViewModel } from "./presentation/data_consent_view_model";

@@ -24,6 +24,7 @@ import { type SystemBackHandler, setSystemBackHandler } from "../../platform";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { WebviewPageTitleMode } from "../../webview";
 import { adsConsentRoute, trackingAuthorizationRoute } from "./ads_consent_routes";
+import { dataConsentRoute } from "./data_consent_routes";
 import { notFoundScreen, pageFailureScreen } from "./fallback_screen";
 import { guidesRoute } from "./guides_routes";
 import { newsRoute } from "./news_routes";
@@ -161,6 +162,7 @@ export class AppRouterImpl extends AppRouter {
       },
       adsConsentRoute(this, "/startupadconsent", AdsConsentMode.initial),
       trackingAuthorizationRoute(this),
+      dataConsentRoute(this),
     ];
   }
 }
