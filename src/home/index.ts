@@ -34,7 +34,6 @@ export { HomePage, type HomePageProps, homeBannerAdUnitKey } from "./presentatio
 export { HomeState } from "./presentation/home_state";
 export { HomeStatus } from "./presentation/home_status";
 export { HomeTile, type HomeTileProps } from "./presentation/home_tile";
-export { homeTileMinHeight } from "./presentation/home_tile_min_height";
 export { HomeTileViewData } from "./presentation/home_tile_view_data";
 export { HomeTileViewDataMapper } from "./presentation/home_tile_view_data_mapper";
 export { HomeTilesView, type HomeTilesViewProps } from "./presentation/home_tiles_view";

@@ -1,7 +1,5 @@
 import Box from "@mui/material/Box";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { HomeTile } from "./home_tile";
-import { homeTileMinHeight, homeTilesVerticalPadding } from "./home_tile_min_height";
 import type { HomeTileViewData } from "./home_tile_view_data";
 
 export interface HomeTilesViewProps {
@@ -9,27 +7,30 @@ export interface HomeTilesViewProps {
   onTap: (id: string) => void;
 }
 
+/** The list's top and bottom padding together. */
+const verticalPadding = 32;
+
 /**
- * The tiles in a vertical list that fills the height it is given. Each tile's box is at least its
- * share of that height, so the tiles spread over the screen and the list scrolls only when a tile
- * needs more than its share.
+ * The tiles in a vertical list that fills the height it is given. Each tile's box grows from
+ * nothing to an even share of that height, never below its content, so the tiles spread over the
+ * screen and the list scrolls only when a tile needs more than its share. Left to the flex layout
+ * rather than measured: a height read while laying out would force a layout and a second render
+ * before the first paint.
  */
 export function HomeTilesView({ tiles, onTap }: HomeTilesViewProps) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const listHeight = useBorderBoxHeight(listRef);
-  const minHeight = homeTileMinHeight(listHeight, tiles.length);
   return (
     <Box
       component="ul"
-      ref={listRef}
       sx={{
         boxSizing: "border-box",
         flex: "1 1 auto",
         minHeight: 0,
         height: "100%",
         overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
         margin: 0,
-        padding: `${homeTilesVerticalPadding / 2}px 0`,
+        padding: `${verticalPadding / 2}px 0`,
         listStyle: "none",
       }}
     >
@@ -38,7 +39,7 @@ export function HomeTilesView({ tiles, onTap }: HomeTilesViewProps) {
           component="li"
           key={tile.id}
           sx={{
-            minHeight: `${minHeight}px`,
+            flex: "1 0 0",
             display: "flex",
             flexDirection: "column",
             justifyContent: "center",
@@ -49,29 +50,4 @@ export function HomeTilesView({ tiles, onTap }: HomeTilesViewProps) {
       ))}
     </Box>
   );
-}
-
-/**
- * The element's height as the layout gives it, padding included, followed as it changes. Measured
- * rather than left to CSS because the share is of the list's own viewport, which percentages
- * inside a scrolling box do not reliably resolve against.
- */
-function useBorderBoxHeight(ref: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    // Read once now, so that the first paint already shares the height out.
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        // Unlike a bounding rectangle, the box size ignores a scale applied around the app.
-        setHeight(entry.borderBoxSize?.[0]?.blockSize ?? element.clientHeight);
-      }
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return height;
 }
