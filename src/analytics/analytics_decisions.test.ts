@@ -76,6 +76,7 @@ class FakeService extends AnalyticsService {
     this.log.push("initialize");
     return true;
   }
+  async logScreenView(): Promise<void> {}
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.log.push(`service ${enabled}`);
     if (this.failSet) throw new Error("not started");

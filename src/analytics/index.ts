@@ -1,11 +1,14 @@
 export { AnalyticsModule } from "./analytics_module";
 export { AnalyticsService } from "./analytics_service";
+export { AnalyticsServiceImpl } from "./analytics_service_impl";
 export { AnalyticsCollectionRepositoryImpl } from "./data/analytics_collection_repository_impl";
 export { AnalyticsCollectionUserDecisionMapper } from "./data/analytics_collection_user_decision_mapper";
 export { AnalyticsCollectionUserDecisionModel } from "./data/analytics_collection_user_decision_model";
 export { AnalyticsCollectionUserDecisionModelMapper } from "./data/analytics_collection_user_decision_model_mapper";
 export { AnalyticsLocalDataSource } from "./data/analytics_local_data_source";
 export { AnalyticsLocalDataSourceImpl } from "./data/analytics_local_data_source_impl";
+export { FirebaseAnalyticsProvider } from "./data/firebase_analytics_provider";
+export { PendingScreenView } from "./data/pending_screen_view";
 export { AnalyticsCollectionPolicy } from "./domain/analytics_collection_policy";
 export { AnalyticsCollectionPolicyInfo } from "./domain/analytics_collection_policy_info";
 export { AnalyticsCollectionRepository } from "./domain/analytics_collection_repository";
@@ -30,4 +33,5 @@ export { IsAnalyticsSettingAvailableUseCaseImpl } from "./domain/is_analytics_se
 export { SetAnalyticsCollectionUserDecisionUseCase } from "./domain/set_analytics_collection_user_decision_use_case";
 export { SetAnalyticsCollectionUserDecisionUseCaseImpl } from "./domain/set_analytics_collection_user_decision_use_case_impl";
 export { AnalyticsNavigatorObserver } from "./presentation/analytics_navigator_observer";
+export { AnalyticsNavigatorObserverImpl } from "./presentation/analytics_navigator_observer_impl";
 export { routeScreenName } from "./presentation/route_screen_name";
