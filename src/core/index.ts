@@ -3,6 +3,12 @@ export { CountdownTimer } from "./countdown/countdown_timer";
 export { DiContainer } from "./di/di_container";
 export { DiModule } from "./di/di_module";
 export { FrameworkErrorDetails } from "./errors/framework_error_details";
+export {
+  type FrameworkErrorPresenter,
+  presentFrameworkError,
+  resetFrameworkErrorPresenter,
+  setFrameworkErrorPresenter,
+} from "./errors/framework_error_presenter";
 export { KeyValueStore } from "./key_value_store/key_value_store";
 export { KeyValueStoreImpl } from "./key_value_store/key_value_store_impl";
 export { PreferencesProvider } from "./key_value_store/preferences_provider";

@@ -1,5 +1,6 @@
 export { CrashReportingModule } from "./crash_reporting_module";
 export { CrashReportingService } from "./crash_reporting_service";
+export { CrashReportingServiceImpl } from "./crash_reporting_service_impl";
 export { CrashReportingLocalDataSource } from "./data/crash_reporting_local_data_source";
 export { CrashReportingLocalDataSourceImpl } from "./data/crash_reporting_local_data_source_impl";
 export { CrashticsCollectionRepositoryImpl } from "./data/crashtics_collection_repository_impl";
@@ -8,6 +9,8 @@ export { CrashticsCollectionUserDecisionModel } from "./data/crashtics_collectio
 export { CrashticsCollectionUserDecisionModelMapper } from "./data/crashtics_collection_user_decision_model_mapper";
 export { CrashticsLocalDataSource } from "./data/crashtics_local_data_source";
 export { CrashticsLocalDataSourceImpl } from "./data/crashtics_local_data_source_impl";
+export { FirebaseCrashlyticsProvider } from "./data/firebase_crashlytics_provider";
+export { PendingCrashError } from "./data/pending_crash_error";
 export { AreCrashticsPurposesConsentedUseCase } from "./domain/are_crashtics_purposes_consented_use_case";
 export { CrashticsCollectionPolicy } from "./domain/crashtics_collection_policy";
 export { CrashticsCollectionPolicyInfo } from "./domain/crashtics_collection_policy_info";

@@ -1,0 +1,129 @@
+import {
+  type FrameworkErrorDetails,
+  type OneTimeTask,
+  presentFrameworkError,
+  RingBuffer,
+} from "../core";
+import type { FirebaseInitializer } from "../hosted_service";
+import type { HostedCrashlytics, HostedFrameworkErrorDetails } from "../platform";
+import { CrashReportingService } from "./crash_reporting_service";
+import type { CrashReportingLocalDataSource } from "./data/crash_reporting_local_data_source";
+import type { FirebaseCrashlyticsProvider } from "./data/firebase_crashlytics_provider";
+import { PendingCrashError } from "./data/pending_crash_error";
+
+const pendingCapacity = 5;
+
+/**
+ * The hosted crash-reporting client behind the app's reports. Reports that come before the start
+ * wait in two bounded queues and are sent, or dropped, by the collection flag the client holds when
+ * the start ends. Every use of the client waits for a successful start.
+ */
+export class CrashReportingServiceImpl extends CrashReportingService {
+  private readonly client: Promise<HostedCrashlytics>;
+  private completeClient!: (client: HostedCrashlytics) => void;
+  private initialised = false;
+  /** The collection flag as last read from or applied to the client. */
+  private enabled = false;
+  private readonly pendingFrameworkErrors = new RingBuffer<FrameworkErrorDetails>(pendingCapacity);
+  private readonly pendingErrors = new RingBuffer<PendingCrashError>(pendingCapacity);
+
+  constructor(
+    private readonly provider: FirebaseCrashlyticsProvider,
+    private readonly initializer: FirebaseInitializer,
+    private readonly task: OneTimeTask<boolean>,
+    private readonly localDataSource: CrashReportingLocalDataSource,
+  ) {
+    super();
+    // Completed once and never failed: a failed start leaves callers waiting for the next one.
+    this.client = new Promise((resolve) => {
+      this.completeClient = resolve;
+    });
+  }
+
+  initialize(): Promise<boolean> {
+    return this.task.run(async () => {
+      await this.initializer.initialize();
+      const firstRun = await this.localDataSource.isFirstRun();
+      const client = this.provider.crashlytics();
+      if (firstRun) {
+        // Nothing is collected until the user's decision or the ads consent allows it.
+        await client.setCrashlyticsCollectionEnabled(false);
+        await this.localDataSource.setFirstRun(false);
+      }
+      this.enabled = await client.isCrashlyticsCollectionEnabled();
+      this.initialised = true;
+      this.completeClient(client);
+      void this.flushPending();
+      return true;
+    });
+  }
+
+  async recordError(error: unknown, stack: string | undefined): Promise<void> {
+    if (!this.initialised) {
+      this.pendingErrors.add(new PendingCrashError(error, stack));
+      return;
+    }
+    if (!this.enabled) return;
+    const client = await this.client;
+    await client.recordError(error, stack);
+  }
+
+  async recordFrameworkError(details: FrameworkErrorDetails): Promise<void> {
+    presentFrameworkError(details);
+    if (!this.initialised) {
+      this.pendingFrameworkErrors.add(details);
+      return;
+    }
+    if (!this.enabled) return;
+    const client = await this.client;
+    sendUnawaited(client.recordFrameworkError(hostedDetails(details)));
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    const client = await this.client;
+    await client.setCrashlyticsCollectionEnabled(enabled);
+    this.enabled = enabled;
+  }
+
+  /** The hosted service's own flag, which it keeps across runs. */
+  async isCollectionEnabled(): Promise<boolean> {
+    if (!this.initialised) await this.initialize();
+    const client = await this.client;
+    return client.isCrashlyticsCollectionEnabled();
+  }
+
+  /** Framework errors go first; with collection off both queues are emptied unsent. */
+  private async flushPending(): Promise<void> {
+    if (this.initialised && this.enabled) {
+      for (const details of this.pendingFrameworkErrors) {
+        const client = await this.client;
+        sendUnawaited(client.recordFrameworkError(hostedDetails(details)));
+      }
+    }
+    this.pendingFrameworkErrors.clear();
+    if (this.initialised && this.enabled) {
+      for (const pending of this.pendingErrors) {
+        const client = await this.client;
+        sendUnawaited(client.recordError(pending.error, pending.stack));
+      }
+    }
+    this.pendingErrors.clear();
+  }
+}
+
+function hostedDetails(details: FrameworkErrorDetails): HostedFrameworkErrorDetails {
+  return {
+    exception: details.exceptionText,
+    stack: details.stack,
+    context: details.context,
+    informationLines: details.informationLines,
+  };
+}
+
+/**
+ * A report that could not be sent is let go: handing the failure back to the error handler would
+ * only produce another report for the same failing client.
+ */
+function sendUnawaited(recording: Promise<void>): void {
+  recording.catch(() => {});
+}
