@@ -54,7 +54,11 @@ import {
   IsCrashticsSettingAvailableUseCase,
   SetCrashticsCollectionUserDecisionUseCase,
 } from "../crash_reporting";
-import { DataConsentNavigator, IsDataConsentRequiredUseCase } from "../data_consent";
+import {
+  DataConsentModule,
+  DataConsentNavigator,
+  IsDataConsentRequiredUseCase,
+} from "../data_consent";
 import { HomeModule, HomeNavigator } from "../home";
 import { HomeLocalizationsDelegate } from "../home/localizations";
 import {
@@ -85,7 +89,6 @@ import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
 import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
 import { registerInterimCollaborators } from "./interim/interim_collaborators";
-import { registerInterimSettingsCollaborators } from "./interim/interim_settings_collaborators";
 import { buildLocalBannerAds } from "./local_ads/local_banner_ads";
 import { ArticleDetailNavigatorImpl } from "./navigators/article_detail_navigator_impl";
 import { ArticlesListNavigatorImpl } from "./navigators/articles_list_navigator_impl";
@@ -136,6 +139,7 @@ export class CorvaneBaseModule extends DiModule {
       AnalyticsModule.instance,
       CrashReportingModule.instance,
       AppLoadModule.instance,
+      DataConsentModule.instance,
       HomeModule.instance,
       SettingsModule.instance,
       ArticlesModule.instance,
@@ -146,7 +150,6 @@ export class CorvaneBaseModule extends DiModule {
 
     const c = this.container;
     registerInterimCollaborators(c);
-    registerInterimSettingsCollaborators(c);
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProvider());
     c.registerLazySingleton(SupportedLocales, () => [new Locale("en")]);
     // The project's delegate is registered by the app module after this one: the factory runs at
