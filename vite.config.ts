@@ -3,7 +3,7 @@ import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, join, relative, resolve, sep } from "node:path";
 import react from "@vitejs/plugin-react";
-import { type Connect, defineConfig, type Plugin } from "vite";
+import { type Connect, defineConfig, type Plugin, parseSync } from "vite";
 import { configDefaults } from "vitest/config";
 
 /**
@@ -164,8 +164,71 @@ function packagedAssets(): Plugin {
   };
 }
 
+/** The build mode of the bundle that ships inside the native shell (`vite build --mode native`). */
+const nativeMode = "native";
+
+/** The simulated phone's own files: its folder, and each service's simulated stand-in. */
+const simulatedPhoneFile =
+  /[\\/]src[\\/]platform[\\/](simulated[\\/]|[^\\/]+[\\/]simulated_[^\\/]+$)/;
+
+const absentPrefix = "\0absent-simulated-phone:";
+
+/**
+ * Leaves the simulated phone and its device panel out of the native bundle. The device services
+ * pick the simulated phone only outside the native shell, so there its modules are never called;
+ * each import of one is answered by a module of the same export names that fails when used, and
+ * the build fails if any of the simulated phone's own code still reached a chunk.
+ */
+function withoutSimulatedPhone(): Plugin {
+  return {
+    name: "without-simulated-phone",
+    apply: (_config, env) => env.mode === nativeMode,
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (importer === undefined || importer.startsWith(absentPrefix)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved === null || !simulatedPhoneFile.test(resolved.id)) return null;
+      return `${absentPrefix}${resolved.id}`;
+    },
+    load(id) {
+      if (!id.startsWith(absentPrefix)) return null;
+      const file = id.slice(absentPrefix.length);
+      const { module } = parseSync(file, readFileSync(file, "utf8"));
+      const names: string[] = [];
+      for (const entry of module.staticExports.flatMap((statement) => statement.entries)) {
+        if (entry.isType) continue;
+        if (entry.exportName.kind === "None") {
+          this.error(
+            `${file} re-exports a whole module, which the native build cannot stand in for`,
+          );
+        }
+        if (entry.exportName.name !== null) names.push(entry.exportName.name);
+      }
+      const exports = names
+        .map((name) => (name === "default" ? "absent as default" : `absent as ${name}`))
+        .join(", ");
+      return [
+        "const absent = () => {",
+        '  throw new Error("The native build has no simulated phone.");',
+        "};",
+        `export { ${exports} };`,
+      ].join("\n");
+    },
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        const leaked = output.moduleIds.filter(
+          (id) => simulatedPhoneFile.test(id) && !id.startsWith(absentPrefix),
+        );
+        if (leaked.length > 0)
+          this.error(`The native bundle holds the simulated phone: ${leaked.join(", ")}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), packagedAssets()],
+  plugins: [react(), packagedAssets(), withoutSimulatedPhone()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   // The build's own files get a folder of their own: "assets/" is where the packaged pages live.

@@ -1,5 +1,6 @@
-// Runs the Capacitor CLI (`node scripts/cap.mjs sync`, `… open android`). The CLI needs Node.js 22
-// or newer; on an older Node.js it runs under the Node.js 22 of scripts/cap-node/, a package of
+// Runs the Capacitor CLI (`node scripts/cap.mjs sync`, `… open android`). Before the commands that
+// copy the web bundle into the native projects it builds that bundle, the native build (without
+// the simulated phone), into dist-native/. The CLI needs Node.js 22 or newer; on an older Node.js it runs under the Node.js 22 of scripts/cap-node/, a package of
 // the registry that is installed there on first use. It is kept out of the project's own
 // node_modules because its `node` would then shadow the machine's in every npm script.
 import { spawnSync } from "node:child_process";
@@ -8,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const MIN_MAJOR = 22;
+const COPYING_COMMANDS = new Set(["sync", "copy", "run"]);
 const here = dirname(fileURLToPath(import.meta.url));
 const cli = join(here, "..", "node_modules", "@capacitor", "cli", "bin", "capacitor");
 
@@ -36,5 +38,14 @@ if (!existsSync(cli)) {
   console.error("The Capacitor CLI is not installed: run npm ci first.");
   process.exit(1);
 }
-const result = spawnSync(nodeForCli(), [cli, ...process.argv.slice(2)], { stdio: "inherit" });
+const args = process.argv.slice(2);
+if (COPYING_COMMANDS.has(args[0] ?? "")) {
+  const built = spawnSync(
+    "npx",
+    ["vite", "build", "--mode", "native", "--outDir", "dist-native", "--emptyOutDir"],
+    { cwd: join(here, ".."), stdio: "inherit" },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const result = spawnSync(nodeForCli(), [cli, ...args], { stdio: "inherit" });
 process.exit(result.status ?? 1);

@@ -1,0 +1,5 @@
+package com.skirmora.companion;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
