@@ -15,6 +15,11 @@
  *   loaded one). On the plain web and in the native shell their calls fail with
  *   `MissingPluginException`, and `BannerAdView` draws nothing. The simulated phone's banners
  *   answer as the device panel's fill says and draw a marked 320 × 50 test creative.
+ * - `interstitialAdSdk()`: its full-screen ads (`load` hands a loaded ad to its load callback; the
+ *   ad's `show` and full-screen callback). In the native shell a request fails with
+ *   `MissingPluginException`; the simulated phone and the plain web share a stand-in that answers
+ *   as the panel's behaviour says and draws a marked test creative over the phone's screen (over
+ *   the whole window on the plain web), with a close control.
  * - `hostedService()`: the hosted analytics and crash-reporting service: `initializeApp()` (once
  *   per process, before either client), `analytics()` (collection on or off, `logScreenView`) and
  *   `crashlytics()` (its collection flag, kept across app runs; non-fatal errors and the view
@@ -36,13 +41,15 @@
  *   the setters of the panel's switches and `eraseAppData()`, which empties what the app keeps on
  *   the phone and restarts it, as a reinstall would.
  *   `window.simulatedHostedService` is the page's hosted service, for browser tests to call as its
- *   clients do.
+ *   clients do; `window.simulatedBannerAds` and `window.simulatedInterstitialAds` request the ads
+ *   SDK's banners and full-screen ads without the app.
  *
  * Tests reset the layer's state with `resetPlatformForTests` from `./reset_for_tests`.
  */
 
 export {
   type AdapterStatus,
+  type AdError,
   type AdRequest,
   type AdSize,
   type AdsSdk,
@@ -52,9 +59,14 @@ export {
   type BannerAdSdk,
   bannerAdSdk,
   bannerAdSize,
+  type FullScreenContentCallback,
+  type InterstitialAdLoadCallback,
+  type InterstitialAdSdk,
+  interstitialAdSdk,
   type LoadAdError,
   type ResponseInfo,
   type SdkBannerAd,
+  type SdkInterstitialAd,
 } from "./ads_sdk";
 export { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
 export {
@@ -105,6 +117,12 @@ export type {
 export type { SimulatedDevice } from "./simulated/simulated_device";
 export type { SimulatedDeviceSections } from "./simulated/simulated_device_sections";
 export type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated/simulated_gallery";
+export type {
+  InterstitialAdBehaviour,
+  InterstitialAdCallback,
+  InterstitialAdCallRecord,
+  ShownInterstitialAd,
+} from "./simulated/simulated_interstitial_ads";
 export type { SystemBackRecord, SystemBackSource } from "./simulated/simulated_system_back";
 export type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated/simulated_wallpaper";
 export { type SystemBackHandler, setSystemBackHandler } from "./system_back";

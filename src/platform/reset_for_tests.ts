@@ -1,5 +1,6 @@
 import { resetAdsSdk } from "./ads_sdk/device_ads_sdk";
 import { resetBannerAdSdk } from "./ads_sdk/device_banner_ad_sdk";
+import { resetInterstitialAdSdk } from "./ads_sdk/device_interstitial_ad_sdk";
 import { resetPlatformBindings } from "./bindings";
 import { resetChannelHandlers } from "./channels/channel_handlers";
 import { resetConsentPlatform } from "./consent_platform/device_consent_platform";
@@ -13,8 +14,8 @@ import { resetPageStorage } from "./web_storage/page_storage";
 
 /**
  * Puts the platform layer back to a fresh page load: no device chosen, no frame, no stand-ins, no
- * handlers, no system back handler, no shared store, no consent platform, ads SDK, banner SDK or hosted service
- * chosen. For
+ * handlers, no system back handler, no shared store, no consent platform, ads SDK, banner SDK,
+ * interstitial SDK or hosted service chosen. For
  * tests only; the app never imports this file.
  */
 export function resetPlatformForTests(): void {
@@ -23,6 +24,7 @@ export function resetPlatformForTests(): void {
   resetConsentPlatform();
   resetAdsSdk();
   resetBannerAdSdk();
+  resetInterstitialAdSdk();
   resetHostedService();
   resetSimulatedDevice();
   resetTabPhotoStore();

@@ -1,4 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { SdkInterstitialAd } from "../ads_sdk/interstitial_ad_sdk";
+import { INTERSTITIAL_AD_SHOW_DELAY_MS } from "../ads_sdk/simulated_interstitial_ad";
+import {
+  createSimulatedInterstitialAdSdk,
+  INTERSTITIAL_AD_LOAD_DELAY_MS,
+} from "../ads_sdk/simulated_interstitial_ad_sdk";
 import { resetSystemBack, setSystemBackHandler } from "../system_back/system_back_handler";
 import { DevicePanelShell } from "./device_panel_shell";
 import { CONSENT_TO_NONE } from "./simulated_consent";
@@ -42,6 +48,7 @@ describe("DevicePanelShell", () => {
       "Consent platform",
       "Tracking prompt",
       "Ads SDK",
+      "Interstitial ads",
       "Hosted service",
       "App data",
     ]) {
@@ -291,6 +298,68 @@ describe("DevicePanelShell", () => {
       expect.stringContaining("ca-app-pub-1/3 → loaded; onAdImpression; disposed"),
       expect.stringContaining("ca-app-pub-1/2 → disposed before the answer"),
       expect.stringContaining("ca-app-pub-1/1 → failed: 2: Network error."),
+    ]);
+  });
+
+  it("sets how the next interstitials answer, closes the one on the screen, and lists every request and show", async () => {
+    const device = renderPanel();
+    const section = within(openPanel()).getByRole("region", { name: "Interstitial ads" });
+    expect(within(section).getByText("No interstitial ad has been requested")).toBeInTheDocument();
+    const sdk = createSimulatedInterstitialAdSdk(
+      () => device,
+      () => ({ launch: async () => true }),
+    );
+    const ads: SdkInterstitialAd[] = [];
+    const request = (adUnitId: string) =>
+      act(async () => {
+        await sdk.load(adUnitId, {}, { onAdLoaded: (ad) => ads.push(ad), onAdFailedToLoad() {} });
+        await vi.advanceTimersByTimeAsync(INTERSTITIAL_AD_LOAD_DELAY_MS);
+      });
+    const show = (ad: SdkInterstitialAd | undefined) =>
+      act(async () => {
+        await ad?.show();
+        await vi.advanceTimersByTimeAsync(INTERSTITIAL_AD_SHOW_DELAY_MS);
+      });
+
+    const behaviours = within(section).getByRole("radiogroup", {
+      name: "Next interstitial loads and shows",
+    });
+    expect(within(behaviours).getByRole("radio", { name: "Fill" })).toBeChecked();
+    fireEvent.click(within(behaviours).getByRole("radio", { name: "No fill" }));
+    expect(device.interstitialAdBehaviour).toBe("noFill");
+    await request("ca-app-pub-1/1");
+    fireEvent.click(within(behaviours).getByRole("radio", { name: "Fails to show" }));
+    await request("ca-app-pub-1/2");
+    await show(ads[0]);
+    fireEvent.click(within(behaviours).getByRole("radio", { name: "Fill" }));
+    await request("ca-app-pub-1/3");
+    await show(ads[1]);
+    await act(() => ads[1]?.dispose());
+    expect(within(section).getByText("No interstitial ad is on the screen")).toBeInTheDocument();
+    await request("ca-app-pub-1/4");
+    await show(ads[2]);
+
+    fireEvent.click(
+      within(section).getByRole("button", { name: "Close the ad of ca-app-pub-1/4" }),
+    );
+    expect(device.interstitialAdShown).toBeNull();
+    const calls = within(
+      within(section).getByRole("list", { name: "Interstitial requests and shows" }),
+    )
+      .getAllByRole("listitem")
+      .map((item) => item.textContent);
+    expect(calls).toEqual([
+      expect.stringContaining(
+        "show ca-app-pub-1/4 → closed (onAdShowedFullScreenContent, onAdImpression, onAdDismissedFullScreenContent)",
+      ),
+      expect.stringContaining("load ca-app-pub-1/4 → loaded"),
+      expect.stringContaining(
+        "show ca-app-pub-1/3 → disposed (onAdShowedFullScreenContent, onAdImpression)",
+      ),
+      expect.stringContaining("load ca-app-pub-1/3 → loaded"),
+      expect.stringContaining("show ca-app-pub-1/2 → failed: 0: The ad failed to show."),
+      expect.stringContaining("load ca-app-pub-1/2 → loaded"),
+      expect.stringContaining("load ca-app-pub-1/1 → failed: 3: No fill."),
     ]);
   });
 

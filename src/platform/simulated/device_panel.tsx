@@ -7,6 +7,7 @@ import { ConsentPlatformSection } from "./consent_platform_section";
 import { DeviceKindSection } from "./device_kind_section";
 import { GallerySection } from "./gallery_section";
 import { HostedServiceSection } from "./hosted_service_section";
+import { InterstitialAdsSection } from "./interstitial_ads_section";
 import { OsPreferencesSection } from "./os_preferences_section";
 import { PreferencesSection } from "./preferences_section";
 import type { SimulatedDevice } from "./simulated_device";
@@ -56,6 +57,8 @@ export function DevicePanel({
       <TrackingSection device={device} />
       <Divider />
       <AdsSdkSection device={device} />
+      <Divider />
+      <InterstitialAdsSection device={device} />
       <Divider />
       <HostedServiceSection device={device} />
       <Divider />

@@ -41,6 +41,9 @@ describe("SimulatedDevice", () => {
       adsSdkCalls: [],
       bannerAdFill: "fill",
       bannerAdCalls: [],
+      interstitialAdBehaviour: "fill",
+      interstitialAdCalls: [],
+      interstitialAdShown: null,
       hostedStartFailsNext: false,
       hostedAnalyticsCollectionEnabled: true,
       hostedCrashCollectionEnabled: true,
@@ -79,15 +82,21 @@ describe("SimulatedDevice", () => {
     device.setGalleryBehaviour("refuse");
     device.setWallpaperBehaviour("noAnswer");
     device.setBannerAdFill("slowFill");
-    expect([device.galleryBehaviour, device.wallpaperBehaviour, device.bannerAdFill]).toEqual([
-      "refuse",
-      "noAnswer",
-      "slowFill",
-    ]);
+    device.setInterstitialAdBehaviour("failsToShow");
+    expect([
+      device.galleryBehaviour,
+      device.wallpaperBehaviour,
+      device.bannerAdFill,
+      device.interstitialAdBehaviour,
+    ]).toEqual(["refuse", "noAnswer", "slowFill", "failsToShow"]);
 
     expect(() => device.setGalleryBehaviour("deny" as "refuse")).toThrow(ArgumentError);
     expect(() => device.setWallpaperBehaviour("refuse" as "set")).toThrow(ArgumentError);
     expect(() => device.setBannerAdFill("No fill" as "noFill")).toThrow(ArgumentError);
+    expect(() => device.setInterstitialAdBehaviour("Fails to show" as "fill")).toThrow(
+      ArgumentError,
+    );
+    expect(device.interstitialAdBehaviour).toBe("failsToShow");
     expect(device.galleryBehaviour).toBe("refuse");
     expect(device.bannerAdFill).toBe("slowFill");
   });

@@ -26,6 +26,11 @@ import {
   type SimulatedGalleryImage,
 } from "./simulated_gallery";
 import {
+  INTERSTITIAL_AD_BEHAVIOURS,
+  type InterstitialAdBehaviour,
+  type PresentedInterstitialAd,
+} from "./simulated_interstitial_ads";
+import {
   DEFAULT_OS_PREFERENCE_FILE,
   isOsPreferenceValue,
   OS_PREFERENCES_BEHAVIOURS,
@@ -38,7 +43,8 @@ import {
   type WallpaperBehaviour,
 } from "./simulated_wallpaper";
 
-type CallSection = "consentCalls" | "trackingCalls" | "adsSdkCalls" | "hostedServiceCalls";
+type CallSection =
+  "consentCalls" | "trackingCalls" | "adsSdkCalls" | "hostedServiceCalls" | "interstitialAdCalls";
 type CallOf<K extends CallSection> = SimulatedDeviceSections[K][number];
 
 /** Ends a recorded call with what it answered or how it failed. */
@@ -59,6 +65,7 @@ type SectionSubjects = {
 export class SimulatedDevice {
   private readonly subjects: SectionSubjects;
   private appDataEraser: (() => Promise<void>) | undefined;
+  private presentedInterstitialAd: PresentedInterstitialAd | undefined;
 
   constructor(initial: SimulatedDeviceSections) {
     const subjects: Partial<Record<keyof SimulatedDeviceSections, BehaviorSubject<unknown>>> = {};
@@ -187,6 +194,18 @@ export class SimulatedDevice {
     return this.section("bannerAdCalls").value;
   }
 
+  get interstitialAdBehaviour(): InterstitialAdBehaviour {
+    return this.section("interstitialAdBehaviour").value;
+  }
+
+  get interstitialAdCalls(): SimulatedDeviceSections["interstitialAdCalls"] {
+    return this.section("interstitialAdCalls").value;
+  }
+
+  get interstitialAdShown(): SimulatedDeviceSections["interstitialAdShown"] {
+    return this.section("interstitialAdShown").value;
+  }
+
   /** Whether the app has been sent to the background, as Android does on a back at its root. */
   get inBackground(): boolean {
     return this.section("backgroundSince").value !== null;
@@ -281,6 +300,47 @@ export class SimulatedDevice {
       throw new ArgumentError(`Unknown banner ad fill: ${String(fill)}`);
     }
     this.section("bannerAdFill").next(fill);
+  }
+
+  /** How the ads SDK answers the full-screen ad requests and shows made from now on; checked. */
+  setInterstitialAdBehaviour(behaviour: InterstitialAdBehaviour): void {
+    if (!INTERSTITIAL_AD_BEHAVIOURS.includes(behaviour)) {
+      throw new ArgumentError(`Unknown interstitial ad behaviour: ${String(behaviour)}`);
+    }
+    this.section("interstitialAdBehaviour").next(behaviour);
+  }
+
+  /** Puts the SDK's full-screen ad on the screen, above the app; the SDK's own call. */
+  presentInterstitialAd(ad: PresentedInterstitialAd): void {
+    if (this.presentedInterstitialAd !== undefined) {
+      throw new StateError("A full-screen ad is on the screen already");
+    }
+    this.presentedInterstitialAd = ad;
+    this.section("interstitialAdShown").next(
+      Object.freeze({ adUnitId: ad.adUnitId, since: Date.now() }),
+    );
+  }
+
+  /** Takes the ad off the screen without a word to it, as the SDK does with a disposed ad. */
+  withdrawInterstitialAd(ad: PresentedInterstitialAd): void {
+    if (this.presentedInterstitialAd !== ad) return;
+    this.presentedInterstitialAd = undefined;
+    this.section("interstitialAdShown").next(null);
+  }
+
+  /** A tap on the shown full-screen ad's creative. */
+  tapInterstitialAd(): void {
+    const ad = this.presentedInterstitialAd;
+    if (ad === undefined) throw new StateError("No full-screen ad is shown");
+    ad.onTap();
+  }
+
+  /** The shown full-screen ad's close control: the ad leaves the screen and is told so. */
+  closeInterstitialAd(): void {
+    const ad = this.presentedInterstitialAd;
+    if (ad === undefined) throw new StateError("No full-screen ad is shown");
+    this.withdrawInterstitialAd(ad);
+    ad.onClose();
   }
 
   /** Where the phone is from now on, as the device panel or a browser test sets it. */
@@ -441,6 +501,10 @@ export class SimulatedDevice {
    * page then restarts the app.
    */
   async eraseAppData(): Promise<void> {
+    // The app is stopped, so a full-screen ad it showed goes without telling it.
+    if (this.presentedInterstitialAd !== undefined) {
+      this.withdrawInterstitialAd(this.presentedInterstitialAd);
+    }
     this.section("consentFormShown").next(false);
     this.section("trackingPromptShown").next(false);
     this.section("preferences").next(Object.freeze({}));

@@ -15,6 +15,11 @@ import {
 } from "./simulated_consent";
 import type { GalleryBehaviour, SimulatedGalleryImage } from "./simulated_gallery";
 import type {
+  InterstitialAdBehaviour,
+  InterstitialAdCallRecord,
+  ShownInterstitialAd,
+} from "./simulated_interstitial_ads";
+import type {
   OsPreferenceFiles,
   OsPreferencesBehaviour,
   OsPreferenceValue,
@@ -72,6 +77,12 @@ export interface SimulatedDeviceSections {
   readonly bannerAdFill: BannerAdFill;
   /** Every banner request the app made, oldest first. */
   readonly bannerAdCalls: readonly BannerAdRequestRecord[];
+  /** How the ads SDK answers the full-screen ad requests and shows made from now on. */
+  readonly interstitialAdBehaviour: InterstitialAdBehaviour;
+  /** Every full-screen ad request and show the app made, oldest first. */
+  readonly interstitialAdCalls: readonly InterstitialAdCallRecord[];
+  /** The full-screen ad on the screen; null while none is. */
+  readonly interstitialAdShown: ShownInterstitialAd | null;
   /** The hosted service's next start fails, once. */
   readonly hostedStartFailsNext: boolean;
   /** The hosted analytics client's collection flag; on, as the service ships. */
@@ -109,6 +120,9 @@ export function initialSections(kind: DeviceKind): SimulatedDeviceSections {
     adsSdkCalls: [],
     bannerAdFill: "fill",
     bannerAdCalls: [],
+    interstitialAdBehaviour: "fill",
+    interstitialAdCalls: [],
+    interstitialAdShown: null,
     hostedStartFailsNext: false,
     hostedAnalyticsCollectionEnabled: true,
     hostedCrashCollectionEnabled: true,

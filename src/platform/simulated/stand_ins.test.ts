@@ -23,9 +23,11 @@ describe("installStandIns", () => {
     const remove = installStandIns(new SimulatedDevice(initialSections("ios")), window);
     await expect(channel.send([""])).resolves.toEqual({ result: { IABTCF_TCString: "CP" } });
     expect(window.simulatedHostedService).toBeDefined();
+    expect(window.simulatedInterstitialAds).toBeDefined();
 
     remove();
     await expect(channel.send([""])).rejects.toBeInstanceOf(MissingPluginException);
     expect(window.simulatedHostedService).toBeUndefined();
+    expect(window.simulatedInterstitialAds).toBeUndefined();
   });
 });

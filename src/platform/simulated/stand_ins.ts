@@ -1,10 +1,13 @@
 import { bannerAdSdk } from "../ads_sdk/device_banner_ad_sdk";
+import { interstitialAdSdk } from "../ads_sdk/device_interstitial_ad_sdk";
 import { hostedService } from "../hosted_service/device_hosted_service";
 import { installBannerAdHarness } from "./banner_ad_harness";
 import { installConfigurablePreferencesPlugin } from "./configurable_preferences_stand_in";
 import { installAppDataEraser } from "./erase_app_data";
 import { followStoredPreferences } from "./follow_stored_preferences";
 import { installHostedServiceHarness } from "./hosted_service_harness";
+import { installInterstitialAdScreen } from "./install_interstitial_ad_screen";
+import { installInterstitialAdHarness } from "./interstitial_ad_harness";
 import { keepConsentPlatformForTab } from "./keep_consent_platform_for_tab";
 import { keepGalleryForTab } from "./keep_gallery_for_tab";
 import { keepHostedServiceForTab } from "./keep_hosted_service_for_tab";
@@ -35,6 +38,8 @@ export function installStandIns(device: SimulatedDevice, window: Window): () => 
     installConfigurablePreferencesPlugin(device),
     installAppDataEraser(device, tabPhotoStore(), () => window.location.reload(), stopKeeping),
     installBannerAdHarness(window, bannerAdSdk),
+    installInterstitialAdScreen(device, window),
+    installInterstitialAdHarness(window, interstitialAdSdk),
     installHostedServiceHarness(window, hostedService),
   ];
   return () => {
