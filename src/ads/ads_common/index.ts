@@ -11,7 +11,8 @@
  * - `AdRetryTimer`: a new 20-second one-shot reload timer per lookup; starts while it is pending
  *   collapse into one reload.
  * - `LocalAd` and its content and view forms with their mappers; `LocalAdLinkOpener` opens the
- *   configured local-ad address outside the app.
+ *   configured local-ad address outside the app; `localAdImageUrl` maps a local ad's packaged
+ *   image path to where the build serves it.
  * - `AdsCommonModule` registers all of it and the ads texts' accessor.
  */
 
@@ -45,5 +46,6 @@ export { NotifyAdsConsentChangedUseCaseImpl } from "./domain/notify_ads_consent_
 export { WatchAdsConsentChangesUseCase } from "./domain/watch_ads_consent_changes_use_case";
 export { WatchAdsConsentChangesUseCaseImpl } from "./domain/watch_ads_consent_changes_use_case_impl";
 export * from "./localizations";
+export { localAdImageUrl } from "./presentation/local_ad_image_url";
 export { LocalAdViewData } from "./presentation/local_ad_view_data";
 export { LocalAdViewDataMapper } from "./presentation/local_ad_view_data_mapper";

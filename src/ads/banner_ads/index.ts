@@ -9,7 +9,6 @@
  *   load, unload and watch keys, and let through only keys whose ads may be shown, unloading the
  *   others. `WatchBannerAdsUseCase` answers one filtered stream shared by every slot.
  * - Loads are not counted: the first slot of a key to close unloads it for all.
- * - `localAdImageUrl` maps a local ad's packaged image path to where the build serves it.
  * - `BannerAdSlot` with its `BannerAdViewModel` (asks once whether ads may be shown, follows its
  *   key, reloads it at every consent change, unloads it at close) and `BannerAdView`, which draws
  *   the placeholder, the house banner and the network's banner above it, fading in after a pause.
@@ -46,7 +45,6 @@ export { UnloadBannerAdsUseCase } from "./domain/unload_banner_ads_use_case";
 export { UnloadBannerAdsUseCaseImpl } from "./domain/unload_banner_ads_use_case_impl";
 export { WatchBannerAdsUseCase } from "./domain/watch_banner_ads_use_case";
 export { WatchBannerAdsUseCaseImpl } from "./domain/watch_banner_ads_use_case_impl";
-export { localAdImageUrl } from "./local_ad_image_url";
 export {
   BannerAdConsentWatchRequested,
   BannerAdEvent,

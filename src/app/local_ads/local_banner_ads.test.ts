@@ -6,8 +6,9 @@ import {
   LocalAd,
   LocalAdAction,
   LocalAdInteractionType,
+  localAdImageUrl,
 } from "../../ads/ads_common";
-import { LocalBannerAdConfig, LocalBannerAdSize, localAdImageUrl } from "../../ads/banner_ads";
+import { LocalBannerAdConfig, LocalBannerAdSize } from "../../ads/banner_ads";
 import { buildLocalBannerAds } from "./local_banner_ads";
 
 describe("buildLocalBannerAds", () => {

@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { localAdImageUrl } from "../local_ad_image_url";
+import { localAdImageUrl } from "../../ads_common";
 import type { LocalBannerAdContent } from "./local_banner_ad_content";
 
 export interface LocalBannerAdImageProps {

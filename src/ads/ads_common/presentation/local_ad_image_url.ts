@@ -1,4 +1,4 @@
-import { packagedAssetUrl } from "../../platform";
+import { packagedAssetUrl } from "../../../platform";
 
 /**
  * Where the build serves a local ad's packaged image: the records name it as a package's asset
