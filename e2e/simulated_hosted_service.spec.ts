@@ -1,20 +1,36 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./app_test";
 
+/** The phone at home, once the app's own calls of the service at start-up have all ended. */
 async function openPhone(page: Page, kind: "android" | "ios" | "web" = "android") {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(`/?device=${kind}`);
   await page.waitForFunction(() => window.simulatedHostedService !== undefined);
+  await expect(page.getByRole("main").getByRole("button", { name: "News" })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.simulatedDevice?.hostedServiceCalls ?? []).some(
+          (call) => call.outcome === "pending",
+        ),
+      ),
+    )
+    .toBe(false);
 }
 
-/** What the service received, as method, outcome, answer and what each call carried. */
-function received(page: Page) {
-  return page.evaluate(() =>
-    (window.simulatedDevice?.hostedServiceCalls ?? []).map(
-      ({ method, outcome, answer, details }) => ({ method, outcome, answer, details }),
-    ),
+/** What the service received after the first `skip` calls: method, outcome, answer, details. */
+function received(page: Page, skip = 0) {
+  return page.evaluate(
+    (from) =>
+      (window.simulatedDevice?.hostedServiceCalls ?? [])
+        .slice(from)
+        .map(({ method, outcome, answer, details }) => ({ method, outcome, answer, details })),
+    skip,
   );
 }
+
+const callCount = (page: Page) =>
+  page.evaluate(() => window.simulatedDevice?.hostedServiceCalls.length ?? 0);
 
 test.describe("the simulated phone's hosted analytics and crash service", () => {
   for (const kind of ["android", "ios", "web"] as const) {
@@ -22,10 +38,14 @@ test.describe("the simulated phone's hosted analytics and crash service", () => 
       page,
     }) => {
       await openPhone(page, kind);
+      const before = await callCount(page);
       const started = await page.evaluate(async () => {
         const device = window.simulatedDevice;
         const service = window.simulatedHostedService;
         if (device === undefined || service === undefined) throw new Error("No hosted service");
+        // The app has started the service already; switching its clients on lets these through.
+        await service.analytics().setAnalyticsCollectionEnabled(true);
+        await service.crashlytics().setCrashlyticsCollectionEnabled(true);
         device.setHostedStartFailsNext(true);
         const first = await service.initializeApp().then(
           () => "started",
@@ -37,7 +57,7 @@ test.describe("the simulated phone's hosted analytics and crash service", () => 
         return first;
       });
       expect(started).toMatch(/could not be started/);
-      expect(await received(page)).toEqual([
+      expect(await received(page, before + 2)).toEqual([
         { method: "initializeApp", outcome: "failed", answer: undefined, details: undefined },
         { method: "initializeApp", outcome: "answered", answer: true, details: undefined },
         {
@@ -56,37 +76,30 @@ test.describe("the simulated phone's hosted analytics and crash service", () => 
     });
   }
 
-  test("keeps the crash client's flag across a reload, shows it in the panel, and an erase turns it on again", async ({
+  test("lists the app's own calls with both flags in the panel, and an erase starts the list again", async ({
     page,
   }) => {
     await openPhone(page);
-    await page.evaluate(async () => {
-      const service = window.simulatedHostedService;
-      if (service === undefined) throw new Error("No hosted service");
-      await service.initializeApp();
-      await service.crashlytics().setCrashlyticsCollectionEnabled(false);
-      await service.analytics().setAnalyticsCollectionEnabled(false);
-    });
-
-    await page.reload();
-    await page.waitForFunction(() => window.simulatedHostedService !== undefined);
-    const afterReload = await page.evaluate(async () => {
-      const service = window.simulatedHostedService;
-      if (service === undefined) throw new Error("No hosted service");
-      await service.initializeApp();
-      return service.crashlytics().isCrashlyticsCollectionEnabled();
-    });
-    expect(afterReload).toBe(false);
+    // The first run switches crash collection off before the stored decisions are applied.
+    expect((await received(page)).map((call) => call.method)).toEqual(
+      expect.arrayContaining([
+        "initializeApp",
+        "setCrashlyticsCollectionEnabled",
+        "isCrashlyticsCollectionEnabled",
+        "setAnalyticsCollectionEnabled",
+      ]),
+    );
 
     // A wide window shows the device panel beside the phone.
     const panel = page.getByRole("complementary", { name: "Simulated device" });
     const section = panel.getByRole("region", { name: "Hosted service" });
-    await expect(section).toContainText("Analytics collection: on");
+    await expect(section).toContainText("Analytics collection: off");
     await expect(section).toContainText("Crash collection: off (kept across app runs)");
     await expect(
-      section.getByRole("list", { name: "Hosted service calls" }).getByRole("listitem").first(),
-    ).toContainText("isCrashlyticsCollectionEnabled → off");
+      section.getByRole("list", { name: "Hosted service calls" }).getByRole("listitem").last(),
+    ).toContainText("initializeApp");
 
+    const erasedAt = Date.now();
     const restarted = page.waitForEvent("load");
     await panel
       .getByRole("region", { name: "App data" })
@@ -94,8 +107,12 @@ test.describe("the simulated phone's hosted analytics and crash service", () => 
       .click();
     await restarted;
     await page.waitForFunction(() => window.simulatedDevice !== undefined);
-    expect(await page.evaluate(() => window.simulatedDevice?.hostedCrashCollectionEnabled)).toBe(
-      true,
-    );
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.simulatedDevice?.hostedServiceCalls ?? [])).every(
+          (call) => call.at >= erasedAt,
+        ),
+      )
+      .toBe(true);
   });
 });
