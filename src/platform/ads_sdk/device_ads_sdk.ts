@@ -1,7 +1,9 @@
+import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import type { AdsSdk } from "./ads_sdk";
 import { createMissingAdsSdk } from "./missing_ads_sdk";
+import { createNativeAdsSdk } from "./native_ads_sdk";
 import { createSimulatedAdsSdk } from "./simulated_ads_sdk";
 
 let chosen: AdsSdk | undefined;
@@ -17,9 +19,10 @@ export function resetAdsSdk(): void {
 }
 
 function choose(): AdsSdk {
-  switch (deviceInfo().target) {
+  const { kind, target } = deviceInfo();
+  switch (target) {
     case "native":
-      return createMissingAdsSdk("No ads SDK plugin is installed in the native shell.");
+      return createNativeAdsSdk(AdMob, kind);
     case "web":
       return createMissingAdsSdk("A plain browser has no ads SDK.");
     case "simulated":

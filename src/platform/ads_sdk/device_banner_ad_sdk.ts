@@ -1,8 +1,10 @@
+import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { urlLauncher } from "../url_launcher/device_url_launcher";
 import type { BannerAdSdk } from "./banner_ad_sdk";
 import { createMissingBannerAdSdk } from "./missing_banner_ad_sdk";
+import { createNativeBannerAdSdk } from "./native_banner_ad_sdk";
 import { createSimulatedBannerAdSdk } from "./simulated_banner_ad_sdk";
 
 let chosen: BannerAdSdk | undefined;
@@ -18,9 +20,10 @@ export function resetBannerAdSdk(): void {
 }
 
 function choose(): BannerAdSdk {
-  switch (deviceInfo().target) {
+  const { kind, target } = deviceInfo();
+  switch (target) {
     case "native":
-      return createMissingBannerAdSdk("No ads SDK plugin is installed in the native shell.");
+      return createNativeBannerAdSdk(AdMob, kind);
     case "web":
       return createMissingBannerAdSdk("A plain browser has no ads SDK.");
     case "simulated":

@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { MissingPluginException } from "../channels/missing_plugin_exception";
 import { resetPlatformForTests } from "../reset_for_tests";
 import type { BannerAdFill } from "../simulated/simulated_banner_ads";
@@ -214,11 +213,8 @@ describe("bannerAdSdk", () => {
     ]);
   });
 
-  it.each([
-    ["the plain web", () => window.history.replaceState(null, "", "/?device=web")],
-    ["the native shell", () => vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true)],
-  ])("on %s cannot make a banner, as a missing plugin, and draws nothing", (_target, arrange) => {
-    arrange();
+  it("on the plain web cannot make a banner, as a missing plugin, and draws nothing", () => {
+    window.history.replaceState(null, "", "/?device=web");
     const sdk = bannerAdSdk();
 
     expect(() => sdk.createBannerAd(options())).toThrow(MissingPluginException);

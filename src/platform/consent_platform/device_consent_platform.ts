@@ -1,7 +1,9 @@
+import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import type { ConsentPlatform } from "./consent_platform";
 import { createMissingConsentPlatform } from "./missing_consent_platform";
+import { createNativeConsentPlatform } from "./native_consent_platform";
 import { createSimulatedConsentPlatform } from "./simulated_consent_platform";
 
 let chosen: ConsentPlatform | undefined;
@@ -19,9 +21,7 @@ export function resetConsentPlatform(): void {
 function choose(): ConsentPlatform {
   switch (deviceInfo().target) {
     case "native":
-      return createMissingConsentPlatform(
-        "No consent platform plugin is installed in the native shell.",
-      );
+      return createNativeConsentPlatform(AdMob);
     case "web":
       return createMissingConsentPlatform("A plain browser has no consent platform.");
     case "simulated":

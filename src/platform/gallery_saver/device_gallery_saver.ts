@@ -1,10 +1,11 @@
+import { Media } from "@capacitor-community/media";
 import { deviceInfo } from "../device/device_info";
 import { resolveCachedPath } from "../image_cache/default_image_cache";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { tabPhotoStore } from "../simulated/tab_photo_store_instance";
 import { createBrowserGallerySaver } from "./browser_gallery_saver";
 import type { GallerySaver } from "./gallery_saver";
-import { nativeGallerySaver } from "./native_gallery_saver";
+import { createNativeGallerySaver } from "./native_gallery_saver";
 import { createSimulatedGallerySaver } from "./simulated_gallery_saver";
 
 /**
@@ -13,9 +14,10 @@ import { createSimulatedGallerySaver } from "./simulated_gallery_saver";
  * the tab.
  */
 export function gallerySaver(): GallerySaver {
-  switch (deviceInfo().target) {
+  const { kind, target } = deviceInfo();
+  switch (target) {
     case "native":
-      return nativeGallerySaver;
+      return createNativeGallerySaver(Media, kind, resolveCachedPath);
     case "web":
       return createBrowserGallerySaver(resolveCachedPath, window);
     case "simulated":

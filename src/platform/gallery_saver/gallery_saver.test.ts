@@ -1,7 +1,6 @@
 import { Blob as NodeBlob } from "node:buffer";
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MissingPluginException } from "../channels/missing_plugin_exception";
 import { PlatformException } from "../channels/platform_exception";
 import { resetPlatformForTests } from "../reset_for_tests";
 import { SimulatedDevice } from "../simulated/simulated_device";
@@ -9,7 +8,6 @@ import { initialSections } from "../simulated/simulated_device_sections";
 import type { GalleryBehaviour } from "../simulated/simulated_gallery";
 import { createBrowserGallerySaver, DOWNLOAD_URL_LIFETIME_MS } from "./browser_gallery_saver";
 import { gallerySaver } from "./device_gallery_saver";
-import { nativeGallerySaver } from "./native_gallery_saver";
 import { createSimulatedGallerySaver } from "./simulated_gallery_saver";
 
 const path = "/image_cache/0b8e.jpg";
@@ -193,9 +191,5 @@ describe("gallerySaver", () => {
     const saver = gallerySaver();
     // The real cache keeps nothing in this test, so the simulated gallery cannot find the file.
     await expect(saver.saveImage(path)).rejects.toMatchObject({ code: "FILE_NOT_FOUND" });
-  });
-
-  it("fails as a missing plugin on the native shell", async () => {
-    await expect(nativeGallerySaver.saveImage(path)).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -1,7 +1,7 @@
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import type { HostedService } from "./hosted_service";
-import { createMissingHostedService } from "./missing_hosted_service";
+import { createNativeHostedService, registerHostedServicePlugins } from "./native_hosted_service";
 import { createSimulatedHostedService } from "./simulated_hosted_service";
 
 let chosen: HostedService | undefined;
@@ -19,9 +19,7 @@ export function resetHostedService(): void {
 function choose(): HostedService {
   switch (deviceInfo().target) {
     case "native":
-      return createMissingHostedService(
-        "No hosted service plugin is installed in the native shell.",
-      );
+      return createNativeHostedService(registerHostedServicePlugins());
     // The plain web has no native client either; the stand-in answers there as on the phone,
     // so that the app's telemetry paths run the same in every browser.
     case "web":

@@ -1,5 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { MissingPluginException } from "../channels/missing_plugin_exception";
 import { resetPlatformForTests } from "../reset_for_tests";
 import {
   keepHostedServiceForTab,
@@ -206,28 +204,6 @@ describe("the device's hosted service", () => {
       expect(simulatedDevice().hostedServiceCalls.map(({ method }) => method)).toEqual([
         "initializeApp",
       ]);
-    }
-  });
-
-  it("fails every call as a missing plugin in the native shell", async () => {
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
-    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
-    const service = hostedService();
-    for (const call of [
-      service.initializeApp(),
-      service.analytics().setAnalyticsCollectionEnabled(true),
-      service.analytics().logScreenView("home"),
-      service.crashlytics().setCrashlyticsCollectionEnabled(true),
-      service.crashlytics().isCrashlyticsCollectionEnabled(),
-      service.crashlytics().recordError("boom", undefined),
-      service.crashlytics().recordFrameworkError({
-        exception: "boom",
-        stack: undefined,
-        context: "",
-        informationLines: [],
-      }),
-    ]) {
-      await expect(call).rejects.toBeInstanceOf(MissingPluginException);
     }
   });
 });
