@@ -233,6 +233,9 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   // The build's own files get a folder of their own: "assets/" is where the packaged pages live.
   build: { target: "es2022", sourcemap: true, assetsDir: "static" },
+  // The image cache's index worker is a module, as the app is: SQLite's build loads its wasm
+  // relative to its own address.
+  worker: { format: "es" },
   test: {
     environment: "jsdom",
     globals: true,

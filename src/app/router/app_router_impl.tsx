@@ -23,6 +23,8 @@ import { AppRouter } from "../../navigation";
 import { type SystemBackHandler, setSystemBackHandler } from "../../platform";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { WebviewPageTitleMode } from "../../webview";
+import { AfterHomeShown } from "../home/after_home_shown";
+import { appHomeShownTasks } from "../home/app_home_shown_tasks";
 import { adsConsentRoute, trackingAuthorizationRoute } from "./ads_consent_routes";
 import { dataConsentRoute } from "./data_consent_routes";
 import { notFoundScreen, pageFailureScreen } from "./fallback_screen";
@@ -43,6 +45,7 @@ import { withViewModel } from "./with_view_model";
 /** The router configuration: the route table, its observers, the route gate and the wrapper. */
 export class AppRouterImpl extends AppRouter {
   private pendingDeepLink: PendingDeepLink | undefined;
+  private readonly homeShownTasks = appHomeShownTasks();
 
   constructor(
     private readonly analyticsObserver: AnalyticsNavigatorObserver,
@@ -130,10 +133,13 @@ export class AppRouterImpl extends AppRouter {
             HomeViewModel,
             HomeModule.instance,
             () => new HomeLoadRequested(),
-            <HomePage
-              bannerSlotBuilder={HomeModule.instance.resolve(BannerAdSlotBuilder)}
-              titleProvider={HomeModule.instance.resolve(HomeTitleProvider)}
-            />,
+            <>
+              <HomePage
+                bannerSlotBuilder={HomeModule.instance.resolve(BannerAdSlotBuilder)}
+                titleProvider={HomeModule.instance.resolve(HomeTitleProvider)}
+              />
+              <AfterHomeShown tasks={this.homeShownTasks} />
+            </>,
           ),
         ),
         routes: [

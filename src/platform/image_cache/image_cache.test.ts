@@ -4,6 +4,7 @@ import { resolveCachedPath } from "./default_image_cache";
 import { ImageCache, type ImageCacheOptions } from "./image_cache";
 import { ImageDownloadError } from "./image_download_error";
 import { ImageDownloadFailure } from "./image_download_failure";
+import { InThreadCacheIndex } from "./in_thread_cache_index";
 import { MemoryCacheStorage } from "./memory_cache_storage";
 import { openMemoryDatabase } from "./open_index_database";
 
@@ -14,8 +15,8 @@ function imageAnswer(body: string, contentType = "image/jpeg"): Response {
   return new Response(body, { headers: { "content-type": contentType } });
 }
 
-/** A cache over memory storage, a clock the test moves and a network answering every address
- * with an image whose bytes name the address. */
+/** A started cache over memory storage, a clock the test moves and a network answering every
+ * address with an image whose bytes name the address. */
 async function setUp(options: ImageCacheOptions = {}) {
   let time = 1_700_000_000_000;
   const storage = new MemoryCacheStorage();
@@ -32,10 +33,15 @@ async function setUp(options: ImageCacheOptions = {}) {
       ...options,
       ...more,
     });
+  const started = async () => {
+    const cache = make();
+    await cache.start();
+    return cache;
+  };
   return {
-    cache: make(),
-    /** Another cache over the same storage, as after a restart of the app. */
-    restart: () => make(),
+    cache: await started(),
+    /** Another started cache over the same storage, as after a restart of the app. */
+    restart: started,
     storage,
     db,
     fetch,
@@ -64,7 +70,7 @@ describe("ImageCache.getSingleFile", () => {
 
     const downloaded = await cache.getSingleFile(photo);
     const again = await cache.getSingleFile(photo);
-    const afterRestart = await restart().getSingleFile(photo);
+    const afterRestart = await (await restart()).getSingleFile(photo);
 
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(downloaded.url).toBe(photo);
@@ -222,6 +228,22 @@ describe("ImageCache.getSingleFile", () => {
     expect(logger).not.toHaveBeenCalled();
   });
 
+  it("leaves the files alone when its index had to start empty in memory", async () => {
+    const { cache, storage, fetch, logger, files } = await setUp();
+    const kept = await cache.getSingleFile(photo);
+    const memoryIndex = await openMemoryDatabase();
+
+    const refused = new ImageCache({
+      cacheStorage: storage,
+      openIndex: async () => new InThreadCacheIndex(memoryIndex, false),
+      fetch,
+      logger,
+    });
+    await refused.start();
+
+    expect(files()).toEqual([`https://image-cache.invalid${kept.path}`]);
+  });
+
   it.each([{ maxEntries: 0 }, { maxEntries: 1.5 }, { maxAge: -1 }])(
     "rejects the options %o",
     (options) => {
@@ -304,8 +326,8 @@ describe("ImageCache without working storage", () => {
     {
       name: "index writes failing",
       breakStorage: ({ db }) => {
-        // Opening creates the table; the trigger then refuses every new row.
-        db.exec(`CREATE TABLE image_cache_entries (url TEXT PRIMARY KEY NOT NULL, path TEXT NOT NULL UNIQUE,
+        // The table as opening creates it, if no cache has yet; the trigger refuses every new row.
+        db.exec(`CREATE TABLE IF NOT EXISTS image_cache_entries (url TEXT PRIMARY KEY NOT NULL, path TEXT NOT NULL UNIQUE,
           content_type TEXT NOT NULL, length INTEGER NOT NULL, valid_till INTEGER NOT NULL, touched INTEGER NOT NULL)`);
         db.exec("PRAGMA user_version = 1");
         db.exec(`CREATE TRIGGER full BEFORE INSERT ON image_cache_entries
@@ -421,6 +443,81 @@ describe("ImageCache without working storage", () => {
     const cache = new ImageCache({ cacheStorage: undefined, fetch, logger });
 
     await expect(cache.getSingleFile(photo)).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe("ImageCache while its storage opens", () => {
+  /** A cache whose index opens only when the test lets it. */
+  async function opening(options: ImageCacheOptions = {}) {
+    const env = await setUp();
+    let letOpen: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      letOpen = resolve;
+    });
+    const openDatabase = vi.fn(async () => {
+      await gate;
+      return env.db;
+    });
+    const cache = new ImageCache({
+      cacheStorage: env.storage,
+      openDatabase,
+      fetch: env.fetch,
+      logger: env.logger,
+      ...options,
+    });
+    return { ...env, cache, openDatabase, letOpen };
+  }
+
+  it("downloads without waiting for the index, then moves the file into storage under the same path", async () => {
+    const { cache, fetch, files, rows, restart, letOpen, openDatabase } = await opening();
+    vi.spyOn(URL, "revokeObjectURL");
+
+    const shown = await cache.getSingleFile(photo);
+    const objectUrl = shown.objectUrl();
+    expect(openDatabase).toHaveBeenCalledOnce();
+    expect(rows()).toEqual([]);
+    // A lookup waits for the index, so it still finds what the views were shown.
+    const lookup = cache.getFileFromCache(photo);
+
+    letOpen();
+
+    // The lookup answers once the file is where it is kept from now on.
+    expect((await lookup)?.path).toBe(shown.path);
+    expect(rows()).toEqual([photo]);
+    expect(files()).toEqual([`https://image-cache.invalid${shown.path}`]);
+    expect((await cache.getSingleFile(photo)).objectUrl()).toBe(objectUrl);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    expect(await textOf(await (await (await restart()).getSingleFile(photo)).blob())).toBe(
+      `bytes of ${photo}`,
+    );
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it("stores the first download directly once started, and opens storage only once", async () => {
+    const { cache, rows, letOpen, openDatabase } = await opening();
+    letOpen();
+    const starting = cache.start();
+    await cache.start();
+    await starting;
+
+    await cache.getSingleFile(photo);
+
+    expect(rows()).toEqual([photo]);
+    expect(openDatabase).toHaveBeenCalledOnce();
+  });
+
+  it("keeps a file in memory, still readable by its path, when storage refuses the move", async () => {
+    const { cache, storage, files, rows, letOpen, logger } = await opening();
+    const shown = await cache.getSingleFile(photo);
+    storage.putError = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+
+    letOpen();
+    await cache.start();
+
+    expect(rows()).toEqual([]);
+    expect(files()).toEqual([]);
+    expect(await textOf(await cache.readFile(shown.path))).toBe(`bytes of ${photo}`);
+    expect(logger).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,14 +1,15 @@
 import type { Database } from "@sqlite.org/sqlite-wasm";
 import { ArgumentError } from "../../lib/equality";
+import type { CacheIndex } from "./cache_index";
 import type { CacheIndexEntry } from "./cache_index_entry";
 import type { CachedFile } from "./cached_file";
 import { ImageDownloadError } from "./image_download_error";
 import { ImageDownloadFailure } from "./image_download_failure";
 import { fileKeyOf, isImageFilePath, newImageFilePath, pathOfFileKey } from "./image_file_path";
-import { MemoryFiles } from "./memory_files";
+import { InThreadCacheIndex } from "./in_thread_cache_index";
+import { type MemoryFile, MemoryFiles } from "./memory_files";
 import { ObjectUrls } from "./object_urls";
-import { openIndexDatabase } from "./open_index_database";
-import { SqliteCacheIndex } from "./sqlite_cache_index";
+import { openCacheIndex } from "./open_cache_index";
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -21,7 +22,9 @@ export interface ImageCacheOptions {
   cacheName?: string;
   /** Default: the browser's `caches`; absent outside secure contexts. */
   cacheStorage?: CacheStorage;
-  /** Default: the index database in `localStorage` (in memory outside a browser). */
+  /** Default: the index in a worker of its own (on this thread, in memory, outside a browser). */
+  openIndex?: () => Promise<CacheIndex>;
+  /** An index database on this thread, in place of `openIndex`. */
   openDatabase?: () => Promise<Database>;
   fetch?: (url: string) => Promise<Response>;
   now?: () => number;
@@ -31,7 +34,7 @@ export interface ImageCacheOptions {
 }
 
 interface Storage {
-  readonly index: SqliteCacheIndex;
+  readonly index: CacheIndex;
   readonly files: Cache;
 }
 
@@ -43,22 +46,29 @@ interface Download {
 /**
  * Image files downloaded once and kept: the files in Cache Storage, their index in SQLite.
  *
- * Storage is opened on first use. A file the cache cannot store is kept in memory for the page
- * instead, so images still show and can still be handed on by path. When storage cannot be opened
- * (no Cache Storage, private mode, SQLite not loading while offline) it is opened again at the
- * next use; when it fails later (quota), the cache keeps files in memory only from then on.
+ * Storage is opened by `start()` or at the first use. A download never waits for it: until it is
+ * open, what is downloaded is kept in memory, readable by its path, and moves into storage with
+ * that same path once storage opens. Lookups (`getFileFromCache`, `readFile`) wait for it. A file
+ * the cache cannot store is kept in memory for the page instead, so images still show and can
+ * still be handed on by path. When storage cannot be opened (no Cache Storage, private mode,
+ * SQLite not loading while offline) it is opened again at the next use; when it fails later
+ * (quota), the cache keeps files in memory only from then on.
  */
 export class ImageCache {
   private readonly maxAge: number;
   private readonly maxEntries: number;
   private readonly cacheName: string;
   private readonly cacheStorage: CacheStorage | undefined;
-  private readonly openDatabase: () => Promise<Database>;
+  private readonly openIndex: () => Promise<CacheIndex>;
   private readonly fetchImage: (url: string) => Promise<Response>;
   private readonly now: () => number;
   private readonly log: (message: string) => void;
 
   private storage: Promise<Storage | null> | undefined;
+  /** The open storage, once the promise above has answered it. */
+  private openedStorage: Storage | undefined;
+  /** Moves of memory files into storage that are under way. */
+  private moving: Promise<void> = Promise.resolve();
   private unavailable = false;
   private openFailureLogged = false;
   private readonly memory: MemoryFiles;
@@ -78,11 +88,25 @@ export class ImageCache {
       "cacheStorage" in options
         ? options.cacheStorage
         : (globalThis.caches as CacheStorage | undefined);
-    this.openDatabase = options.openDatabase ?? openIndexDatabase;
+    const { openDatabase } = options;
+    this.openIndex =
+      openDatabase !== undefined
+        ? () => openDatabase().then((db) => new InThreadCacheIndex(db))
+        : (options.openIndex ?? openCacheIndex);
     this.fetchImage = options.fetch ?? ((url) => globalThis.fetch(url));
     this.now = options.now ?? Date.now;
     this.log = options.logger ?? ((message) => console.warn(message));
     this.memory = new MemoryFiles(this.maxEntries);
+  }
+
+  /**
+   * Opens storage, if it is not open or opening; answers once that attempt (and the move of what
+   * memory kept meanwhile) is over, failed or not. The app calls it when it is idle, so that the
+   * first images of a screen need not start it.
+   */
+  async start(): Promise<void> {
+    await this.openStorage();
+    await this.moving;
   }
 
   /**
@@ -108,7 +132,10 @@ export class ImageCache {
   async getFileFromCache(url: string): Promise<CachedFile | null> {
     // The outcome of the download does not matter here, only that the index reflects it.
     await this.inFlight.get(url)?.catch(() => undefined);
-    return (await this.findKept(url))?.file ?? null;
+    const storage = await this.openStorage();
+    // What memory kept while storage opened is on its way there; the answer is where it lands.
+    await this.moving;
+    return (await this.findKept(url, storage))?.file ?? null;
   }
 
   /** The bytes of the cached file at `path` (a `CachedFile.path`), or null when it is not kept. */
@@ -149,7 +176,7 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<CachedFile> {
-    const cached = await this.findKept(url);
+    const cached = await this.findKept(url, this.readyStorage());
     if (cached && cached.validTill > this.now()) return cached.file;
     let download: Download;
     try {
@@ -166,15 +193,18 @@ export class ImageCache {
       throw error;
     }
     // Storage may have failed, or opened, while the download ran.
-    const storage = await this.openStorage();
-    return storage
-      ? this.store(storage, url, download)
-      : this.keepInMemory(url, newImageFilePath(download.contentType), download.blob);
+    const storage = this.readyStorage();
+    if (storage) return this.store(storage, url, download);
+    const file = this.keepInMemory(url, newImageFilePath(download.contentType), download);
+    this.moveWhenOpen();
+    return file;
   }
 
   /** The file of `url` in storage, else in memory, with the end of its freshness; null when none. */
-  private async findKept(url: string): Promise<{ file: CachedFile; validTill: number } | null> {
-    const storage = await this.openStorage();
+  private async findKept(
+    url: string,
+    storage: Storage | null,
+  ): Promise<{ file: CachedFile; validTill: number } | null> {
     const stored = storage ? await this.readEntry(storage, url) : null;
     if (stored) return stored;
     const inMemory = this.memory.find(url);
@@ -189,17 +219,17 @@ export class ImageCache {
     url: string,
   ): Promise<{ file: CachedFile; validTill: number } | null> {
     try {
-      const entry = storage.index.find(url);
+      const entry = await storage.index.find(url);
       if (!entry) return null;
       const response = await storage.files.match(fileKeyOf(entry.path));
       if (!response) {
         // The browser dropped the file (site data cleared, storage pressure) but not the index.
-        storage.index.remove(url);
+        await storage.index.remove(url);
         this.urls.revoke([entry.path]);
         return null;
       }
       const blob = await response.blob();
-      storage.index.touch(url, this.now());
+      await storage.index.touch(url, this.now());
       return { file: this.fileOf(url, entry.path, blob), validTill: entry.validTill };
     } catch (error) {
       this.becomeUnavailable(error);
@@ -252,19 +282,19 @@ export class ImageCache {
       );
     } catch (error) {
       this.becomeUnavailable(error);
-      return this.keepInMemory(url, path, blob);
+      return this.keepInMemory(url, path, download);
     }
     let displaced: CacheIndexEntry[];
     try {
       const now = this.now();
-      displaced = storage.index.store(
+      displaced = await storage.index.store(
         { url, path, contentType, length: blob.size, validTill: now + this.maxAge, touched: now },
         this.maxEntries,
       );
     } catch (error) {
       this.becomeUnavailable(error);
       await deleteFiles(storage.files, [path]);
-      return this.keepInMemory(url, path, blob);
+      return this.keepInMemory(url, path, download);
     }
     const displacedPaths = displaced.map((entry) => entry.path);
     await deleteFiles(storage.files, displacedPaths);
@@ -273,10 +303,63 @@ export class ImageCache {
     return this.fileOf(url, path, blob);
   }
 
-  private keepInMemory(url: string, path: string, blob: Blob): CachedFile {
+  private keepInMemory(url: string, path: string, { blob, contentType }: Download): CachedFile {
     const validTill = this.now() + this.maxAge;
-    this.urls.revoke(this.memory.keep({ url, path, blob, validTill }));
+    this.urls.revoke(this.memory.keep({ url, path, blob, contentType, validTill }));
     return this.fileOf(url, path, blob);
+  }
+
+  /**
+   * Once storage opens, moves what memory keeps into it, each file under the path it already has,
+   * so that the paths handed out and the views' object URLs stay good.
+   */
+  private moveWhenOpen(): void {
+    const opening = this.storage;
+    if (opening === undefined) return;
+    this.moving = this.moving.then(async () => {
+      const storage = await opening;
+      if (storage) await this.moveIntoStorage(storage);
+    });
+  }
+
+  private async moveIntoStorage(storage: Storage): Promise<void> {
+    for (const file of this.memory.all()) {
+      if (this.unavailable) return;
+      // Another download of the address may have been stored, and the file let go, meanwhile.
+      if (this.memory.find(file.url) !== file) continue;
+      await this.moveFile(storage, file);
+    }
+  }
+
+  private async moveFile(storage: Storage, file: MemoryFile): Promise<void> {
+    const { url, path, blob, contentType, validTill } = file;
+    try {
+      await storage.files.put(
+        fileKeyOf(path),
+        new Response(blob, {
+          headers: { "content-type": contentType, "content-length": String(blob.size) },
+        }),
+      );
+    } catch (error) {
+      this.becomeUnavailable(error);
+      return;
+    }
+    let displaced: CacheIndexEntry[];
+    try {
+      displaced = await storage.index.store(
+        { url, path, contentType, length: blob.size, validTill, touched: this.now() },
+        this.maxEntries,
+      );
+    } catch (error) {
+      this.becomeUnavailable(error);
+      await deleteFiles(storage.files, [path]);
+      return;
+    }
+    const displacedPaths = displaced.map((entry) => entry.path);
+    await deleteFiles(storage.files, displacedPaths);
+    // The file keeps its path and its object URL; only memory lets go of it.
+    this.memory.remove(url);
+    this.urls.revoke(displacedPaths);
   }
 
   private fileOf(url: string, path: string, blob: Blob): CachedFile {
@@ -288,10 +371,23 @@ export class ImageCache {
     };
   }
 
+  /** The storage if it is open now, else null, starting to open it when nothing is under way. */
+  private readyStorage(): Storage | null {
+    if (this.unavailable) return null;
+    if (this.openedStorage) return this.openedStorage;
+    void this.openStorage();
+    return null;
+  }
+
   private openStorage(): Promise<Storage | null> {
     if (this.unavailable) return Promise.resolve(null);
     if (this.storage === undefined) {
-      this.storage = this.open().catch((error: unknown) => {
+      const opening = this.open();
+      this.storage = opening.then((storage) => {
+        this.openedStorage = storage;
+        return storage;
+      });
+      this.storage = this.storage.catch((error: unknown) => {
         // A failed start (offline while SQLite loads, say) is not kept: the next use tries again.
         this.storage = undefined;
         if (!this.openFailureLogged) {
@@ -309,21 +405,23 @@ export class ImageCache {
   private async open(): Promise<Storage> {
     if (!this.cacheStorage) throw new Error("Cache Storage is not available in this context.");
     const files = await this.cacheStorage.open(this.cacheName);
-    const db = await this.openDatabase();
+    const index = await this.openIndex();
     try {
-      const index = new SqliteCacheIndex(db);
-      const kept = index.paths();
-      const evicted = index.evictBeyond(this.maxEntries).map((entry) => entry.path);
-      // Files without a row are left over from an interrupted store or a dropped index.
-      const orphans = (await files.keys())
-        .map((request) => pathOfFileKey(request.url))
-        .filter((path): path is string => path !== null && !kept.has(path));
+      const kept = await index.paths();
+      const evicted = (await index.evictBeyond(this.maxEntries)).map((entry) => entry.path);
+      // Files without a row are left over from an interrupted store or a dropped index; an index
+      // that starts empty for want of storage has not dropped them, so they stay for a later one.
+      const orphans = !index.persistent
+        ? []
+        : (await files.keys())
+            .map((request) => pathOfFileKey(request.url))
+            .filter((path): path is string => path !== null && !kept.has(path));
       await deleteFiles(files, [...evicted, ...orphans]);
       this.urls.revoke([...evicted, ...orphans]);
       return { index, files };
     } catch (error) {
       // The next use opens the database anew; this handle would stay open for nothing.
-      db.close();
+      index.close();
       throw error;
     }
   }

@@ -3,6 +3,7 @@ export interface MemoryFile {
   readonly url: string;
   readonly path: string;
   readonly blob: Blob;
+  readonly contentType: string;
   readonly validTill: number;
 }
 
@@ -22,6 +23,11 @@ export class MemoryFiles {
     this.files.delete(url);
     this.files.set(url, file);
     return file;
+  }
+
+  /** Every file, the least recently used first. */
+  all(): MemoryFile[] {
+    return [...this.files.values()];
   }
 
   findByPath(path: string): MemoryFile | null {
