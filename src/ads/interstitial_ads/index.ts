@@ -1,4 +1,5 @@
 export { CanShowInterstitialAdUseCase } from "./domain/can_show_interstitial_ad_use_case";
+export { GetLocalInterstitialAdUseCase } from "./domain/get_local_interstitial_ad_use_case";
 export { InterstitialAdRepository } from "./domain/interstitial_ad_repository";
 export { LocalInterstitialAd } from "./domain/local_interstitial_ad";
 export { LocalInterstitialAdConfig } from "./domain/local_interstitial_ad_config";
@@ -8,5 +9,26 @@ export { LocalInterstitialAdsProvider } from "./domain/local_interstitial_ads_pr
 export { PreloadInterstitialAdUseCase } from "./domain/preload_interstitial_ad_use_case";
 export { ReleaseInterstitialAdUseCase } from "./domain/release_interstitial_ad_use_case";
 export { ShowInterstitialAdUseCase } from "./domain/show_interstitial_ad_use_case";
+export { StartLocalInterstitialCountdownUseCase } from "./domain/start_local_interstitial_countdown_use_case";
 export { InterstitialAdsModule } from "./interstitial_ads_module";
 export { InterstitialAdNavigatorObserver } from "./presentation/interstitial_ad_navigator_observer";
+export { InterstitialAdNavigatorObserverImpl } from "./presentation/interstitial_ad_navigator_observer_impl";
+export { InterstitialAdRouteListener } from "./presentation/interstitial_ad_route_listener";
+export { InterstitialAdRouteVisited } from "./presentation/interstitial_ad_route_visited";
+export {
+  type InterstitialAdSchedule,
+  InterstitialAdScheduler,
+} from "./presentation/interstitial_ad_scheduler";
+export { LocalInterstitialAdClicked } from "./presentation/local_interstitial_ad_clicked";
+export { LocalInterstitialAdCountdownTicked } from "./presentation/local_interstitial_ad_countdown_ticked";
+export { LocalInterstitialAdEvent } from "./presentation/local_interstitial_ad_event";
+export { LocalInterstitialAdListenerImpl } from "./presentation/local_interstitial_ad_listener_impl";
+export { LocalInterstitialAdLoadRequested } from "./presentation/local_interstitial_ad_load_requested";
+export { LocalInterstitialAdNavigator } from "./presentation/local_interstitial_ad_navigator";
+export { LocalInterstitialAdOpener } from "./presentation/local_interstitial_ad_opener";
+export { LocalInterstitialAdPage } from "./presentation/local_interstitial_ad_page";
+export { LocalInterstitialAdState } from "./presentation/local_interstitial_ad_state";
+export { LocalInterstitialAdStateStatus } from "./presentation/local_interstitial_ad_state_status";
+export { LocalInterstitialAdViewData } from "./presentation/local_interstitial_ad_view_data";
+export { LocalInterstitialAdViewDataMapper } from "./presentation/local_interstitial_ad_view_data_mapper";
+export { LocalInterstitialAdViewModel } from "./presentation/local_interstitial_ad_view_model";

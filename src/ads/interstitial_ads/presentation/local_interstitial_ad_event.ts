@@ -1,0 +1,7 @@
+import { Equatable } from "../../../lib/equality";
+
+export abstract class LocalInterstitialAdEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

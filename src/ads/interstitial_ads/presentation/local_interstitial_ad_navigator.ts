@@ -1,0 +1,4 @@
+/** Leaves the house full-screen page. */
+export abstract class LocalInterstitialAdNavigator {
+  abstract close(): void;
+}
