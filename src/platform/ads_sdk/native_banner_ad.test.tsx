@@ -1,0 +1,229 @@
+import { type AdMobError, BannerAdPluginEvents } from "@capacitor-community/admob";
+import { act, render } from "@testing-library/react";
+import { type BannerAdListener, bannerAdSize, type SdkBannerAd } from "./banner_ad_sdk";
+import { INTERNAL_ERROR_CODE } from "./native_banner_ad";
+import { type BannerPlugin, createNativeBannerAdSdk } from "./native_banner_ad_sdk";
+import { BANNER_SETTLE_MS, type BandReader, NativeBannerAdView } from "./native_banner_ad_view";
+
+const AD_UNIT = "ca-app-pub-3940256099942544/6300978111";
+
+/**
+ * The ads plugin at its boundary: its one banner view, the calls it was given in order, and its
+ * events, which the test sends as the SDK would.
+ */
+function fakePlugin() {
+  const calls: string[] = [];
+  const listeners = new Map<BannerAdPluginEvents, (info: AdMobError) => void>();
+  const refuse = { showBanner: null as Error | null };
+  const plugin: BannerPlugin = {
+    showBanner: async (options) => {
+      calls.push(`show ${options.adId} ${options.position} ${options.adSize} ${options.margin}`);
+      if (refuse.showBanner !== null) throw refuse.showBanner;
+    },
+    hideBanner: async () => {
+      calls.push("hide");
+    },
+    resumeBanner: async () => {
+      calls.push("resume");
+    },
+    removeBanner: async () => {
+      calls.push("remove");
+    },
+    addListener: async (event, listener) => {
+      listeners.set(event, listener);
+      return { remove: async () => void listeners.delete(event) };
+    },
+  };
+  const send = async (event: BannerAdPluginEvents, info?: AdMobError) => {
+    await vi.waitFor(() => expect(listeners.has(event)).toBe(true));
+    listeners.get(event)?.(info as AdMobError);
+  };
+  return { plugin, calls, send, refuse };
+}
+
+function banners(kind: "android" | "ios" = "android") {
+  const fake = fakePlugin();
+  const sdk = createNativeBannerAdSdk(fake.plugin, kind);
+  const make = () => {
+    const heard: string[] = [];
+    const listener: BannerAdListener = {
+      onAdLoaded: (ad) => heard.push(`loaded ${ad.responseInfo?.mediationAdapterClassName}`),
+      onAdFailedToLoad: (_ad, error) => heard.push(`failed ${error.code} ${error.message}`),
+      onAdImpression: () => heard.push("impression"),
+      onAdOpened: () => heard.push("opened"),
+      onAdClosed: () => heard.push("closed"),
+    };
+    const ad = sdk.createBannerAd({ adUnitId: AD_UNIT, size: bannerAdSize, request: {}, listener });
+    return { ad, heard };
+  };
+  return { ...fake, sdk, make };
+}
+
+describe("a native banner's request", () => {
+  it.each([
+    [BannerAdPluginEvents.Loaded, undefined, "loaded null"],
+    [BannerAdPluginEvents.FailedToLoad, { code: 3, message: "No fill." }, "failed 3 No fill."],
+    [
+      BannerAdPluginEvents.FailedToLoad,
+      { code: 2, message: "Network error." },
+      "failed 2 Network error.",
+    ],
+  ])(
+    "shows the plugin's 320 × 50 banner hidden, and its %s answers as %s",
+    async (event, info, answer) => {
+      const made = banners();
+      const { ad, heard } = made.make();
+
+      await ad.load();
+      expect(made.calls).toEqual([`show ${AD_UNIT} TOP_CENTER BANNER 0`, "hide"]);
+      expect(heard).toEqual([]);
+      await made.send(event, info);
+
+      expect(heard).toEqual([answer]);
+      expect(ad.responseInfo).toEqual(
+        answer.startsWith("loaded") ? { mediationAdapterClassName: null } : null,
+      );
+    },
+  );
+
+  it("fails as an internal error when the plugin refuses the request, and asks once per banner", async () => {
+    const made = banners();
+    made.refuse.showBanner = new Error("No activity");
+    const { ad, heard } = made.make();
+
+    await ad.load();
+    await ad.load();
+    await made.send(BannerAdPluginEvents.Loaded);
+
+    expect(heard).toEqual([`failed ${INTERNAL_ERROR_CODE} No activity`]);
+    expect(made.calls).toEqual([`show ${AD_UNIT} TOP_CENTER BANNER 0`]);
+  });
+
+  it("hands the view's events to the banner that loaded last; the one before never calls back", async () => {
+    const made = banners();
+    const first = made.make();
+    const second = made.make();
+    await first.ad.load();
+    await made.send(BannerAdPluginEvents.Loaded);
+    await second.ad.load();
+    await made.send(BannerAdPluginEvents.Loaded);
+    await made.send(BannerAdPluginEvents.AdImpression);
+    await made.send(BannerAdPluginEvents.Opened);
+    await made.send(BannerAdPluginEvents.Closed);
+    await first.ad.dispose();
+
+    expect(first.heard).toEqual(["loaded null"]);
+    expect(second.heard).toEqual(["loaded null", "impression", "opened", "closed"]);
+    // The first banner no longer holds the plugin's view, so its disposal leaves it alone.
+    expect(made.calls.filter((call) => call === "remove")).toEqual([]);
+  });
+
+  it("removes the plugin's view at disposal and hears nothing after it", async () => {
+    const made = banners();
+    const { ad, heard } = made.make();
+    await ad.load();
+    await ad.dispose();
+    await made.send(BannerAdPluginEvents.Loaded);
+    await ad.dispose();
+
+    expect(heard).toEqual([]);
+    expect(made.calls.slice(2)).toEqual(["remove"]);
+  });
+});
+
+async function loaded(kind: "android" | "ios" = "android") {
+  const made = banners(kind);
+  const banner = made.make();
+  await banner.ad.load();
+  await made.send(BannerAdPluginEvents.Loaded);
+  made.calls.length = 0;
+  return { ...made, ...banner };
+}
+
+describe("a loaded native banner over its band", () => {
+  it.each([
+    ["android", 600, 24, "576"],
+    ["ios", 600, 47, "-553"],
+  ] as const)(
+    "on %s is put over a band at %i under a safe area of %i: margin %s",
+    async (kind, top, inset, margin) => {
+      const { ad, calls } = await loaded(kind);
+      const native = ad as unknown as { place(top: number, inset: number): Promise<void> };
+
+      await native.place(top, inset);
+      await native.place(top, inset);
+
+      expect(calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER ${margin}`]);
+    },
+  );
+
+  it("comes up where it was requested without a new request, and the next banner is requested there", async () => {
+    const { ad, calls, make } = await loaded();
+    const native = ad as unknown as {
+      place(top: number, inset: number): Promise<void>;
+      conceal(): Promise<void>;
+    };
+    await native.place(500, 0);
+    await native.conceal();
+    await native.place(500, 0);
+    const next = make();
+    await next.ad.load();
+
+    expect(calls).toEqual([
+      "remove",
+      `show ${AD_UNIT} TOP_CENTER BANNER 500`,
+      "hide",
+      "resume",
+      `show ${AD_UNIT} TOP_CENTER BANNER 500`,
+      "hide",
+    ]);
+  });
+
+  it("keeps the app's callbacks to its first load when a moved banner is requested again", async () => {
+    const { ad, heard, send } = await loaded();
+    await (ad as unknown as { place(top: number, inset: number): Promise<void> }).place(300, 0);
+    await send(BannerAdPluginEvents.Loaded);
+    await send(BannerAdPluginEvents.FailedToLoad, { code: 3, message: "No fill." });
+    await send(BannerAdPluginEvents.AdImpression);
+
+    expect(heard).toEqual(["loaded null", "impression"]);
+  });
+});
+
+describe("the native banner's view", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("puts the plugin's view over the band once it keeps still, and takes it down while it moves and when it goes", async () => {
+    const { ad, calls } = await loaded();
+    let where: ReturnType<BandReader> = { top: 700, safeAreaTop: 0 };
+    const readBand: BandReader = () => where;
+
+    const view = render(<NativeBannerAdView ad={ad as SdkBannerAd} readBand={readBand} />);
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS - 20));
+    expect(calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 700`]);
+
+    where = { top: 650, safeAreaTop: 0 };
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    where = { top: 600, safeAreaTop: 0 };
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS + 50));
+    where = null;
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    where = { top: 600, safeAreaTop: 0 };
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS + 50));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+
+    expect(calls.slice(2)).toEqual([
+      "hide",
+      "remove",
+      `show ${AD_UNIT} TOP_CENTER BANNER 600`,
+      "hide",
+      "resume",
+      "hide",
+    ]);
+    expect(view.container.innerHTML).toBe("");
+  });
+});

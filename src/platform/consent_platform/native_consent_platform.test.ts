@@ -1,0 +1,125 @@
+import { type AdmobConsentInfo, AdmobConsentStatus } from "@capacitor-community/admob";
+import { ConsentRequestError } from "./consent_platform";
+import { type ConsentPlugin, createNativeConsentPlatform } from "./native_consent_platform";
+
+function info(status: AdmobConsentStatus, isConsentFormAvailable?: boolean): AdmobConsentInfo {
+  return {
+    status,
+    isConsentFormAvailable,
+    canRequestAds: status !== AdmobConsentStatus.REQUIRED,
+    privacyOptionsRequirementStatus:
+      "UNKNOWN" as AdmobConsentInfo["privacyOptionsRequirementStatus"],
+  };
+}
+
+function fakePlugin(overrides: Partial<ConsentPlugin> = {}) {
+  return {
+    requestConsentInfo: vi.fn(async () => info(AdmobConsentStatus.REQUIRED, true)),
+    showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED, true)),
+    trackingAuthorizationStatus: vi.fn(async () => ({ status: "notDetermined" as const })),
+    requestTrackingAuthorization: vi.fn(async () => {}),
+    ...overrides,
+  } satisfies ConsentPlugin;
+}
+
+describe("the native consent platform", () => {
+  it.each([
+    [AdmobConsentStatus.REQUIRED, true, { consentStatus: "required", formStatus: "available" }],
+    [
+      AdmobConsentStatus.NOT_REQUIRED,
+      false,
+      { consentStatus: "notRequired", formStatus: "unavailable" },
+    ],
+    [AdmobConsentStatus.OBTAINED, undefined, { consentStatus: "obtained", formStatus: "unknown" }],
+    [AdmobConsentStatus.UNKNOWN, true, { consentStatus: "unknown", formStatus: "available" }],
+    [
+      "SOMETHING_NEW" as AdmobConsentStatus,
+      true,
+      { consentStatus: "unknown", formStatus: "available" },
+    ],
+  ])("maps an update's %s with form %s to %j, and holds it", async (status, form, expected) => {
+    const plugin = fakePlugin({ requestConsentInfo: async () => info(status, form) });
+    const platform = createNativeConsentPlatform(plugin);
+
+    await expect(platform.requestConsentInfoUpdate()).resolves.toEqual(expected);
+    await expect(platform.getConsentInformation()).resolves.toEqual(expected);
+  });
+
+  it("holds nothing before the first update, asks the network only when told, and keeps the form's answer", async () => {
+    const plugin = fakePlugin();
+    const platform = createNativeConsentPlatform(plugin);
+
+    await expect(platform.getConsentInformation()).resolves.toEqual({
+      consentStatus: "unknown",
+      formStatus: "unknown",
+    });
+    expect(plugin.requestConsentInfo).not.toHaveBeenCalled();
+    // The app's update sends no request parameters: the user's real region decides.
+    await platform.requestConsentInfoUpdate();
+    expect(plugin.requestConsentInfo).toHaveBeenCalledExactlyOnceWith();
+    await expect(platform.showConsentForm()).resolves.toEqual({
+      consentStatus: "obtained",
+      formStatus: "available",
+    });
+    await expect(platform.getConsentInformation()).resolves.toMatchObject({
+      consentStatus: "obtained",
+    });
+  });
+
+  it.each([
+    ["Network error: the device is offline", undefined, "network"],
+    ["A request timed out", undefined, "timeout"],
+    ["The form is already being shown", undefined, "invalidOperation"],
+    ["Something broke", "NETWORK", "network"],
+    ["Something broke", undefined, "internal"],
+  ])(
+    "turns a failed request (%s, code %s) into the %s error and keeps what it held",
+    async (message, code, kind) => {
+      const failure = Object.assign(new Error(message), code === undefined ? {} : { code });
+      const plugin = fakePlugin();
+      const platform = createNativeConsentPlatform(plugin);
+      await platform.requestConsentInfoUpdate();
+      plugin.requestConsentInfo.mockRejectedValueOnce(failure);
+      plugin.showConsentForm.mockRejectedValueOnce(failure);
+
+      for (const request of [platform.requestConsentInfoUpdate(), platform.showConsentForm()]) {
+        const error = await request.catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ConsentRequestError);
+        expect(error).toMatchObject({ code: kind, message });
+      }
+      await expect(platform.getConsentInformation()).resolves.toMatchObject({
+        consentStatus: "required",
+      });
+    },
+  );
+
+  it.each([
+    [{ status: "authorized" }, "authorized"],
+    [{ status: "restricted" }, "restricted"],
+    [{ status: "provisional" }, null],
+    [{}, null],
+    [undefined, null],
+  ])("reads the tracking answer %j as %s", async (answer, status) => {
+    const plugin = fakePlugin({
+      trackingAuthorizationStatus: async () => answer as never,
+    });
+    await expect(
+      createNativeConsentPlatform(plugin).getTrackingAuthorizationStatus(),
+    ).resolves.toBe(status);
+  });
+
+  it("answers the tracking status read after the prompt, and fails where the prompt fails", async () => {
+    const plugin = fakePlugin();
+    plugin.requestTrackingAuthorization.mockImplementationOnce(async () => {
+      plugin.trackingAuthorizationStatus.mockResolvedValue({ status: "denied" } as never);
+    });
+    const platform = createNativeConsentPlatform(plugin);
+
+    await expect(platform.requestTrackingAuthorization()).resolves.toBe("denied");
+    expect(plugin.trackingAuthorizationStatus).toHaveBeenCalledOnce();
+
+    const gone = new Error("bridge gone");
+    plugin.requestTrackingAuthorization.mockRejectedValueOnce(gone);
+    await expect(platform.requestTrackingAuthorization()).rejects.toBe(gone);
+  });
+});

@@ -1,0 +1,146 @@
+import { StateError } from "../../lib/equality";
+import {
+  createNativeHostedService,
+  type HostedServicePlugins,
+  stackFramesOf,
+} from "./native_hosted_service";
+
+function fakePlugins() {
+  return {
+    app: { getName: vi.fn(async () => ({ name: "[DEFAULT]" })) },
+    analytics: { setEnabled: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) },
+    crashlytics: {
+      setEnabled: vi.fn(async () => {}),
+      isEnabled: vi.fn(async () => ({ enabled: false })),
+      recordException: vi.fn(async () => {}),
+    },
+  } satisfies HostedServicePlugins;
+}
+
+const CHROMIUM_STACK = [
+  "TypeError: no tile",
+  "    at HomeTile (https://localhost/static/index.js:12:34)",
+  "    at https://localhost/static/index.js:56:7",
+  "    at async Promise.all (index 0)",
+].join("\n");
+
+const WEBKIT_STACK = [
+  "HomeTile@capacitor://localhost/static/index.js:12:34",
+  "@capacitor://localhost/static/index.js:56:7",
+  "global code",
+].join("\n");
+
+describe("the native hosted service", () => {
+  it("fails every client call before the default app has started, and a start the SDK refuses leaves it unstarted", async () => {
+    const plugins = fakePlugins();
+    const missing = new Error("Default FirebaseApp is not initialized");
+    plugins.app.getName.mockRejectedValueOnce(missing);
+    const service = createNativeHostedService(plugins);
+
+    await expect(service.initializeApp()).rejects.toBe(missing);
+    for (const call of [
+      service.analytics().logScreenView("home"),
+      service.analytics().setAnalyticsCollectionEnabled(true),
+      service.crashlytics().setCrashlyticsCollectionEnabled(true),
+      service.crashlytics().isCrashlyticsCollectionEnabled(),
+      service.crashlytics().recordError(new Error("boom"), undefined),
+    ]) {
+      await expect(call).rejects.toBeInstanceOf(StateError);
+    }
+    expect(plugins.analytics.logEvent).not.toHaveBeenCalled();
+    expect(plugins.crashlytics.recordException).not.toHaveBeenCalled();
+  });
+
+  it("maps the clients' calls to the plugins': collection flags, the screen-view event, the crash flag", async () => {
+    const plugins = fakePlugins();
+    const service = createNativeHostedService(plugins);
+    await service.initializeApp();
+
+    await service.analytics().setAnalyticsCollectionEnabled(false);
+    await service.analytics().logScreenView("wallpapers");
+    await service.crashlytics().setCrashlyticsCollectionEnabled(true);
+
+    expect(plugins.analytics.setEnabled).toHaveBeenCalledExactlyOnceWith({ enabled: false });
+    expect(plugins.analytics.logEvent).toHaveBeenCalledExactlyOnceWith({
+      name: "screen_view",
+      params: { screen_name: "wallpapers" },
+    });
+    expect(plugins.crashlytics.setEnabled).toHaveBeenCalledExactlyOnceWith({ enabled: true });
+    await expect(service.crashlytics().isCrashlyticsCollectionEnabled()).resolves.toBe(false);
+  });
+
+  it("records both kinds of report as non-fatal exceptions with their stacks", async () => {
+    const plugins = fakePlugins();
+    const service = createNativeHostedService(plugins);
+    await service.initializeApp();
+
+    await service.crashlytics().recordError(new TypeError("no tile"), CHROMIUM_STACK);
+    await service.crashlytics().recordError("a text thrown", undefined);
+    await service.crashlytics().recordFrameworkError({
+      exception: "RangeError: too far",
+      stack: WEBKIT_STACK,
+      context: "while rendering the view tree",
+      informationLines: ["in HomePage", "in App"],
+    });
+
+    expect(plugins.crashlytics.recordException.mock.calls).toEqual([
+      [{ message: "TypeError: no tile", stacktrace: stackFramesOf(CHROMIUM_STACK) }],
+      [{ message: "a text thrown", stacktrace: [] }],
+      [
+        {
+          message: "RangeError: too far",
+          stacktrace: stackFramesOf(WEBKIT_STACK),
+          keysAndValues: [
+            { key: "context", value: "while rendering the view tree", type: "string" },
+            { key: "information", value: "in HomePage\nin App", type: "string" },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it("passes a failing plugin call's error on", async () => {
+    const plugins = fakePlugins();
+    const service = createNativeHostedService(plugins);
+    await service.initializeApp();
+    const refused = new Error("bridge gone");
+    plugins.analytics.logEvent.mockRejectedValueOnce(refused);
+    await expect(service.analytics().logScreenView("home")).rejects.toBe(refused);
+  });
+});
+
+describe("stackFramesOf", () => {
+  it.each([
+    [
+      "Chromium's engine",
+      CHROMIUM_STACK,
+      [
+        { functionName: "HomeTile", fileName: "https://localhost/static/index.js", lineNumber: 12 },
+        {
+          functionName: "<anonymous>",
+          fileName: "https://localhost/static/index.js",
+          lineNumber: 56,
+        },
+      ],
+    ],
+    [
+      "WebKit",
+      WEBKIT_STACK,
+      [
+        {
+          functionName: "HomeTile",
+          fileName: "capacitor://localhost/static/index.js",
+          lineNumber: 12,
+        },
+        {
+          functionName: "<anonymous>",
+          fileName: "capacitor://localhost/static/index.js",
+          lineNumber: 56,
+        },
+      ],
+    ],
+    ["no stack", undefined, []],
+  ])("reads the frames of %s", (_engine, stack, frames) => {
+    expect(stackFramesOf(stack)).toEqual(frames);
+  });
+});
