@@ -13,13 +13,14 @@ function info(status: AdmobConsentStatus, isConsentFormAvailable?: boolean): Adm
 }
 
 function fakePlugin(overrides: Partial<ConsentPlugin> = {}) {
-  return {
+  const plugin = {
     requestConsentInfo: vi.fn(async () => info(AdmobConsentStatus.REQUIRED, true)),
     showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED, true)),
     trackingAuthorizationStatus: vi.fn(async () => ({ status: "notDetermined" as const })),
     requestTrackingAuthorization: vi.fn(async () => {}),
-    ...overrides,
   } satisfies ConsentPlugin;
+  // A test's own answer stands in for the fake's; the fake's mocks stay for the others.
+  return Object.assign(plugin, overrides) as typeof plugin;
 }
 
 describe("the native consent platform", () => {
