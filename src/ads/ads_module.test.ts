@@ -4,6 +4,7 @@ import { RecordingLogger } from "../test/recording_logger";
 import { CanShowAdsUseCase } from "./ads_common";
 import { GetAdsConsentInfoUseCase } from "./ads_consent";
 import { AdsModule } from "./ads_module";
+import { ShowInterstitialAdUseCase } from "./interstitial_ads";
 
 describe("AdsModule", () => {
   it("registers the ads features, then only logs a second registration", async () => {
@@ -11,6 +12,7 @@ describe("AdsModule", () => {
     await AdsModule.instance.register(c);
     expect(c.isRegistered(CanShowAdsUseCase)).toBe(true);
     expect(c.isRegistered(GetAdsConsentInfoUseCase)).toBe(true);
+    expect(c.isRegistered(ShowInterstitialAdUseCase)).toBe(true);
     const logger = RecordingLogger.replaceIn(c);
 
     await AdsModule.instance.register(c);

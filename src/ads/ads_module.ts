@@ -1,6 +1,7 @@
 import { type DiContainer, DiModule } from "../core";
 import { AdsConsentModule } from "./ads_consent";
 import { BannerAdsModule } from "./banner_ads";
+import { InterstitialAdsModule } from "./interstitial_ads";
 
 class AdsModuleMarker {}
 
@@ -19,8 +20,8 @@ export class AdsModule extends DiModule {
     await super.register(container);
     if (this.registerOnce(AdsModuleMarker, () => new AdsModuleMarker())) return;
 
-    // The interstitial module joins between the two when it exists.
     await BannerAdsModule.instance.register(container);
+    await InterstitialAdsModule.instance.register(container);
     await AdsConsentModule.instance.register(container);
   }
 }

@@ -1,5 +1,28 @@
-import { type DiContainer, DiModule } from "../../core";
-import { AdsCommonModule } from "../ads_common";
+import { type DiContainer, DiModule, Logger } from "../../core";
+import { interstitialAdSdk } from "../../platform";
+import {
+  AdRetryTimer,
+  AdsCommonModule,
+  AdUnitIds,
+  CanShowAdsUseCase,
+  LocalAdContentMapper,
+  LocalAdLinkOpener,
+} from "../ads_common";
+import { InterstitialAdRepositoryImpl } from "./data/interstitial_ad_repository_impl";
+import { InterstitialAdSdkService } from "./data/interstitial_ad_sdk_service";
+import { LocalInterstitialAdDataSource } from "./data/local_interstitial_ad_data_source";
+import { LocalInterstitialAdMapper } from "./data/local_interstitial_ad_mapper";
+import { PlatformInterstitialAdDataSource } from "./data/platform_interstitial_ad_data_source";
+import { CanShowInterstitialAdUseCase } from "./domain/can_show_interstitial_ad_use_case";
+import { CanShowInterstitialAdUseCaseImpl } from "./domain/can_show_interstitial_ad_use_case_impl";
+import { InterstitialAdRepository } from "./domain/interstitial_ad_repository";
+import { LocalInterstitialAdsProvider } from "./domain/local_interstitial_ads_provider";
+import { PreloadInterstitialAdUseCase } from "./domain/preload_interstitial_ad_use_case";
+import { PreloadInterstitialAdUseCaseImpl } from "./domain/preload_interstitial_ad_use_case_impl";
+import { ReleaseInterstitialAdUseCase } from "./domain/release_interstitial_ad_use_case";
+import { ReleaseInterstitialAdUseCaseImpl } from "./domain/release_interstitial_ad_use_case_impl";
+import { ShowInterstitialAdUseCase } from "./domain/show_interstitial_ad_use_case";
+import { ShowInterstitialAdUseCaseImpl } from "./domain/show_interstitial_ad_use_case_impl";
 
 class InterstitialAdsModuleMarker {}
 
@@ -23,7 +46,69 @@ export class InterstitialAdsModule extends DiModule {
 
     await AdsCommonModule.instance.register(container);
 
-    // Loading and showing: the sources, the repository and the use cases.
+    const c = this.container;
+    // Loading and showing: the sources, the repository and the use cases. The SDK is reached at
+    // the first platform source, so a run without full-screen ads never touches it.
+    c.registerLazySingleton(InterstitialAdSdkService, () => interstitialAdSdk());
+    c.registerLazySingleton(
+      PlatformInterstitialAdDataSource,
+      () =>
+        new PlatformInterstitialAdDataSource(
+          c.get(AdUnitIds),
+          c.get(Logger),
+          c.get(AdRetryTimer),
+          c.get(InterstitialAdSdkService),
+        ),
+    );
+    c.registerLazySingleton(
+      LocalInterstitialAdDataSource,
+      () =>
+        new LocalInterstitialAdDataSource(
+          c.get(LocalAdLinkOpener),
+          c.get(LocalInterstitialAdsProvider),
+        ),
+    );
+    c.registerLazySingleton(
+      LocalInterstitialAdMapper,
+      () => new LocalInterstitialAdMapper(c.get(LocalAdContentMapper)),
+    );
+    c.registerLazySingleton(
+      InterstitialAdRepository,
+      () =>
+        new InterstitialAdRepositoryImpl(
+          c.get(PlatformInterstitialAdDataSource),
+          c.get(LocalInterstitialAdDataSource),
+          c.get(LocalInterstitialAdMapper),
+        ),
+    );
+    c.registerLazySingleton(
+      PreloadInterstitialAdUseCase,
+      () =>
+        new PreloadInterstitialAdUseCaseImpl(
+          c.get(InterstitialAdRepository),
+          c.get(CanShowInterstitialAdUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      ShowInterstitialAdUseCase,
+      () =>
+        new ShowInterstitialAdUseCaseImpl(
+          c.get(InterstitialAdRepository),
+          c.get(CanShowInterstitialAdUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      ReleaseInterstitialAdUseCase,
+      () => new ReleaseInterstitialAdUseCaseImpl(c.get(InterstitialAdRepository)),
+    );
+    c.registerLazySingleton(
+      CanShowInterstitialAdUseCase,
+      () =>
+        new CanShowInterstitialAdUseCaseImpl(
+          c.get(CanShowAdsUseCase),
+          c.get(ReleaseInterstitialAdUseCase),
+        ),
+    );
 
     // The house page and the schedule.
   }
