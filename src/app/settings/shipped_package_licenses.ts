@@ -8,9 +8,16 @@ export interface ShippedPackageLicense {
 
 /** Kept by hand beside the dependencies; a test holds it to what each installed package declares. */
 export const packageLicenses: Readonly<Record<string, string>> = {
+  "@capacitor-community/admob": "MIT",
+  "@capacitor-community/media": "MIT",
+  "@capacitor-firebase/analytics": "Apache-2.0",
+  "@capacitor-firebase/app": "Apache-2.0",
+  "@capacitor-firebase/crashlytics": "Apache-2.0",
+  "@capacitor/android": "MIT",
   "@capacitor/app": "MIT",
   "@capacitor/app-launcher": "MIT",
   "@capacitor/core": "MIT",
+  "@capacitor/ios": "MIT",
   "@capacitor/preferences": "MIT",
   "@emotion/react": "MIT",
   "@emotion/styled": "MIT",
