@@ -1,0 +1,81 @@
+import { type Observable, ReplaySubject } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
+import type { LocalInterstitialAd } from "../domain/local_interstitial_ad";
+import { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
+import { LocalInterstitialAdListenerImpl } from "./local_interstitial_ad_listener_impl";
+import { LocalInterstitialAdOpener } from "./local_interstitial_ad_opener";
+
+/** Hands the latest request to a new listener, as the repository does; counts its listeners. */
+class RequestingRepository extends InterstitialAdRepository {
+  readonly requests = new ReplaySubject<LocalInterstitialAdRequested>(1);
+  subscriptions = 0;
+
+  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
+    this.subscriptions++;
+    return this.requests;
+  }
+  async show(): Promise<boolean> {
+    return true;
+  }
+  async release(): Promise<boolean> {
+    return true;
+  }
+  async preload(): Promise<boolean> {
+    return true;
+  }
+  getLocalAd(): Promise<LocalInterstitialAd> {
+    return Promise.reject(new Error("not used here"));
+  }
+}
+
+class RecordingOpener extends LocalInterstitialAdOpener {
+  readonly opened: string[] = [];
+  failNext = false;
+  open(adKey: string): void {
+    this.opened.push(adKey);
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error("no router yet");
+    }
+  }
+}
+
+function listen() {
+  const repository = new RequestingRepository();
+  const opener = new RecordingOpener();
+  return { repository, opener, listener: new LocalInterstitialAdListenerImpl(repository, opener) };
+}
+
+describe("LocalInterstitialAdListenerImpl", () => {
+  it("subscribes once, and opens the page at once for a request made before it subscribed", async () => {
+    const { repository, opener, listener } = listen();
+    repository.requests.next(new LocalInterstitialAdRequested("early_key"));
+
+    expect(await listener.call()).toBe(true);
+    expect(opener.opened).toEqual(["early_key"]);
+
+    expect(await listener.call()).toBe(false);
+    repository.requests.next(new LocalInterstitialAdRequested("later_key"));
+    expect([repository.subscriptions, opener.opened]).toEqual([1, ["early_key", "later_key"]]);
+  });
+
+  it("opens the page for every request, also two in a row for the same key", async () => {
+    const { repository, opener, listener } = listen();
+    await listener.call();
+    repository.requests.next(new LocalInterstitialAdRequested("key"));
+    repository.requests.next(new LocalInterstitialAdRequested("key"));
+    expect(opener.opened).toEqual(["key", "key"]);
+  });
+
+  it("swallows a failure of the opener and opens the page again for the next request", async () => {
+    const { repository, opener, listener } = listen();
+    await listener.call();
+    opener.failNext = true;
+    expect(() => repository.requests.next(new LocalInterstitialAdRequested("a"))).not.toThrow();
+    repository.requests.next(new LocalInterstitialAdRequested("b"));
+    expect(opener.opened).toEqual(["a", "b"]);
+    // A failure let through would surface here, as the streams report it on a later task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});

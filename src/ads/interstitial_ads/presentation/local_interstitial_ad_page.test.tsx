@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { type Observable, Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountdownTimer, DiContainer } from "../../../core";
+import { Router, RouterView } from "../../../lib/router";
+import { ViewModelScope } from "../../../lib/view_model";
+import { Locale, LocalizationScope } from "../../../localize";
+import { storeEnglishLocalizations } from "../../../test/english_localization_context";
+import { settle } from "../../../test/settle";
+import { UiCoreLocalizationsDelegate } from "../../../ui_core";
+import { LocalAdContent, LocalAdViewDataMapper } from "../../ads_common";
+import { GetLocalInterstitialAdUseCase } from "../domain/get_local_interstitial_ad_use_case";
+import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
+import { LocalInterstitialAd } from "../domain/local_interstitial_ad";
+import type { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
+import { StartLocalInterstitialCountdownUseCase } from "../domain/start_local_interstitial_countdown_use_case";
+import { InterstitialAdsModule } from "../interstitial_ads_module";
+import { LocalInterstitialAdLoadRequested } from "./local_interstitial_ad_load_requested";
+import { LocalInterstitialAdNavigator } from "./local_interstitial_ad_navigator";
+import { LocalInterstitialAdPage } from "./local_interstitial_ad_page";
+import { LocalInterstitialAdViewDataMapper } from "./local_interstitial_ad_view_data_mapper";
+import { LocalInterstitialAdViewModel } from "./local_interstitial_ad_view_model";
+
+const english = new Locale("en");
+const delegates = [UiCoreLocalizationsDelegate];
+const imagePath = "packages/corvane_base/assets/local_ads/interstitial_ad_yt.webp";
+
+class HouseAdRepository extends InterstitialAdRepository {
+  taps = 0;
+  localAd: () => Promise<LocalInterstitialAd> = async () =>
+    new LocalInterstitialAd(
+      "Local Interstitial Ad",
+      new LocalAdContent(imagePath, () => this.taps++),
+      5,
+    );
+  getLocalAd(): Promise<LocalInterstitialAd> {
+    return this.localAd();
+  }
+  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
+    return new Subject();
+  }
+  async show(): Promise<boolean> {
+    return true;
+  }
+  async release(): Promise<boolean> {
+    return true;
+  }
+  async preload(): Promise<boolean> {
+    return true;
+  }
+}
+
+/** Closes by popping the page, as the app's navigator does. */
+class PoppingNavigator extends LocalInterstitialAdNavigator {
+  closes = 0;
+  router: Router | undefined;
+  close(): void {
+    this.closes++;
+    this.router?.pop();
+  }
+}
+
+/** The house page pushed over a news page, so a close or a back let through lands on "news". */
+async function mount(arrange: (repository: HouseAdRepository) => void = () => {}) {
+  const c = DiContainer.instance;
+  await InterstitialAdsModule.instance.register(c);
+  const navigator = new PoppingNavigator();
+  c.registerLazySingleton(LocalInterstitialAdNavigator, () => navigator);
+  await storeEnglishLocalizations(delegates);
+  const repository = new HouseAdRepository();
+  arrange(repository);
+  const create = () => {
+    const viewModel = new LocalInterstitialAdViewModel(
+      "default_interstitial_ad_id",
+      new GetLocalInterstitialAdUseCase(repository),
+      new StartLocalInterstitialCountdownUseCase(new CountdownTimer()),
+      new LocalInterstitialAdViewDataMapper(new LocalAdViewDataMapper()),
+    );
+    viewModel.add(new LocalInterstitialAdLoadRequested());
+    return viewModel;
+  };
+  const router = new Router({
+    routes: [
+      { path: "/news", build: () => <p>news</p> },
+      {
+        path: "/localinterstitialad/:aid",
+        build: () => (
+          <ViewModelScope type={LocalInterstitialAdViewModel} create={create}>
+            <LocalInterstitialAdPage />
+          </ViewModelScope>
+        ),
+      },
+    ],
+    initialLocation: "/news",
+  });
+  navigator.router = router;
+  render(
+    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
+      <RouterView router={router} />
+    </LocalizationScope>,
+  );
+  await act(settle);
+  await act(async () => router.push("/localinterstitialad/default_interstitial_ad_id"));
+  await act(settle);
+  const back = async () => {
+    await act(async () => {
+      router.back();
+    });
+    await act(settle);
+    return router.location;
+  };
+  const seconds = async (count: number) => {
+    await act(() => vi.advanceTimersByTimeAsync(count * 1000));
+  };
+  return { repository, navigator, router, back, seconds };
+}
+
+/** The close button: the one button that is not the ad. */
+const closeButton = () =>
+  screen
+    .getAllByRole("button")
+    .find((button) => button.getAttribute("aria-label") !== "Advertisement");
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("LocalInterstitialAdPage", () => {
+  it("draws the packaged image fitted, centred and unrepeated, under the close button", async () => {
+    await mount();
+    const image = screen.getByRole("button", { name: "Advertisement" }).querySelector("img");
+    expect(image?.getAttribute("src")).toBe(
+      new URL("assets/local_ads/interstitial_ad_yt.webp", window.location.href).href,
+    );
+    expect(image).toHaveStyle({ objectFit: "contain", objectPosition: "center" });
+    expect(closeButton()).toBeInTheDocument();
+  });
+
+  it("counts the close button down 5 to 1, locked, then unlocks it as the close icon", async () => {
+    const { seconds } = await mount();
+    const labels: string[] = [];
+    for (let second = 0; second < 5; second++) {
+      const button = closeButton();
+      expect(button).toBeDisabled();
+      labels.push(button?.textContent ?? "");
+      await seconds(1);
+    }
+    expect(labels).toEqual(["5", "4", "3", "2", "1"]);
+    const unlocked = screen.getByRole("button", { name: "Close" });
+    expect(unlocked).toBeEnabled();
+    expect(unlocked.textContent).toBe("");
+    expect(unlocked.querySelector('svg[data-testid="CloseIcon"]')).not.toBeNull();
+  });
+
+  it("refuses back during the countdown, and lets it leave once the close icon shows", async () => {
+    const { back, seconds, navigator } = await mount();
+    expect(await back()).toBe("/localinterstitialad/default_interstitial_ad_id");
+    await seconds(4);
+    expect(await back()).toBe("/localinterstitialad/default_interstitial_ad_id");
+    await seconds(1);
+    expect(await back()).toBe("/news");
+    expect(navigator.closes).toBe(0);
+  });
+
+  it("closes through the navigator when the unlocked close button is pressed", async () => {
+    const { router, navigator, seconds } = await mount();
+    fireEvent.click(closeButton() as HTMLElement);
+    await act(settle);
+    expect(navigator.closes).toBe(0);
+
+    await seconds(5);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    await act(settle);
+    expect([navigator.closes, router.location]).toEqual([1, "/news"]);
+  });
+
+  it("opens the ad's link and closes once on a tap of the image, during the countdown", async () => {
+    const { repository, navigator, router, seconds } = await mount();
+    await seconds(2);
+    fireEvent.click(screen.getByRole("button", { name: "Advertisement" }));
+    await act(settle);
+    await seconds(5);
+    expect([repository.taps, navigator.closes, router.location]).toEqual([1, 1, "/news"]);
+  });
+
+  it("shows a progress indicator while loading, and closes when the ad cannot be had", async () => {
+    let fail: (error: Error) => void = () => {};
+    const { navigator, router } = await mount((repository) => {
+      repository.localAd = () => new Promise((_, reject) => (fail = reject));
+    });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+
+    await act(async () => fail(new Error("no house ad")));
+    await act(settle);
+    expect([navigator.closes, router.location]).toEqual([1, "/news"]);
+  });
+});
