@@ -1,8 +1,9 @@
+import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { urlLauncher } from "../url_launcher/device_url_launcher";
 import type { InterstitialAdSdk } from "./interstitial_ad_sdk";
-import { createMissingInterstitialAdSdk } from "./missing_interstitial_ad_sdk";
+import { createNativeInterstitialAdSdk } from "./native_interstitial_ad_sdk";
 import { createSimulatedInterstitialAdSdk } from "./simulated_interstitial_ad_sdk";
 
 let chosen: InterstitialAdSdk | undefined;
@@ -23,7 +24,7 @@ export function resetInterstitialAdSdk(): void {
 function choose(): InterstitialAdSdk {
   switch (deviceInfo().target) {
     case "native":
-      return createMissingInterstitialAdSdk("No ads SDK plugin is installed in the native shell.");
+      return createNativeInterstitialAdSdk(AdMob);
     case "web":
     case "simulated":
       return createSimulatedInterstitialAdSdk(simulatedDevice, urlLauncher);

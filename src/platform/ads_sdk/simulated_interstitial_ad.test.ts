@@ -1,6 +1,4 @@
-import { Capacitor } from "@capacitor/core";
 import { StateError } from "../../lib/equality";
-import { MissingPluginException } from "../channels/missing_plugin_exception";
 import { resetPlatformForTests } from "../reset_for_tests";
 import { SimulatedDevice } from "../simulated/simulated_device";
 import { initialSections } from "../simulated/simulated_device_sections";
@@ -246,12 +244,5 @@ describe("interstitialAdSdk", () => {
     expect(window.simulatedDevice?.interstitialAdCalls).toEqual([
       expect.objectContaining({ method: "load", outcome: "pending" }),
     ]);
-  });
-
-  it("in the native shell fails every request as a missing plugin", async () => {
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
-    await expect(interstitialAdSdk().load(AD_UNIT, {}, ignore)).rejects.toBeInstanceOf(
-      MissingPluginException,
-    );
   });
 });
