@@ -76,7 +76,7 @@ async function saveWallpaperFromHome(page: Page, id: string) {
   await wallpapersTile.click();
   await page
     .getByRole("list", { name: "Wallpapers" })
-    .getByRole("button", { name: id, exact: true })
+    .getByRole("button", { name: `Wallpaper ${id}`, exact: true })
     .click();
   await page.getByRole("button", { name: "Save to gallery" }).click();
 }
@@ -122,7 +122,7 @@ test.describe("storage faults", () => {
 
     await page
       .getByRole("list", { name: "Wallpapers" })
-      .getByRole("button", { name: "7", exact: true })
+      .getByRole("button", { name: "Wallpaper 7", exact: true })
       .click();
     await page.getByRole("button", { name: "Save to gallery" }).click();
 

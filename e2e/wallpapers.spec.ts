@@ -98,7 +98,7 @@ test.describe("wallpapers", () => {
 
   test("a tap on tile 7 opens its page", async ({ page }) => {
     await page.goto("/wallpapers");
-    await grid(page).getByRole("button", { name: "7", exact: true }).click();
+    await grid(page).getByRole("button", { name: "Wallpaper 7", exact: true }).click();
     await expect(page).toHaveURL(/\/wallpapers\/wallpaper\/7$/);
     await expect(saveButton(page)).toBeVisible();
   });

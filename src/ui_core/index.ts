@@ -26,7 +26,7 @@ export { BannerAdSlotView } from "./banner_ad_slot_view";
 export { IconPlaceholderView, type IconPlaceholderViewProps } from "./icon_placeholder_view";
 export { IconData, IconFontFamily, type IconGlyph, iconGlyphOf } from "./icons";
 export { ImageReloadNotifier } from "./image_reload_notifier";
-export { LoadingView } from "./loading_view";
+export { LoadingView, type LoadingViewProps } from "./loading_view";
 export {
   UiCoreLocalizations,
   UiCoreLocalizationsAccessor,

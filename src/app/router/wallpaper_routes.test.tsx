@@ -71,7 +71,7 @@ describe("the wallpaper routes", () => {
       within(grid)
         .getAllByRole("button")
         .map((tile) => tile.getAttribute("aria-label")),
-    ).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    ).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"].map((id) => `Wallpaper ${id}`));
     expect(fetch.mock.calls.map(([url]) => new URL(url).pathname)).toEqual(
       Array.from({ length: 10 }, (_, i) => `/content/wallpapers/thumbnails/${i + 1}.jpg`),
     );
@@ -83,7 +83,7 @@ describe("the wallpaper routes", () => {
   it("open a tapped wallpaper's page above the list, for its id", async () => {
     const { router, pageNames } = await setUp("/wallpapers");
 
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "7" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallpaper 7" })));
     await settle();
 
     expect(router.location).toBe("/wallpapers/wallpaper/7");

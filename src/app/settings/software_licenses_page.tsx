@@ -21,7 +21,9 @@ export function SoftwareLicensesPage({
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AppTopBar title="Licenses" />
-      <Box component="main" sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+      {/* The list has nothing focusable, so the scrolling box itself takes the keyboard's focus,
+          or a keyboard could not scroll it. */}
+      <Box component="main" tabIndex={0} sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
         <Typography
           variant="h5"
           component="h2"

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../lib/view_model";
-import { LoadingView, MessageView } from "../../ui_core";
+import { useLocalizations } from "../../localize";
+import { LoadingView, MessageView, UiCoreLocalizations } from "../../ui_core";
 import { AppLoadModule } from "../app_load_module";
 import { NavigateAfterAppLoadUseCase } from "../domain/navigate_after_app_load_use_case";
 import { AppLoadRequested } from "./app_load_event";
@@ -11,6 +12,7 @@ import { AppLoadViewModel } from "./app_load_view_model";
 export function AppLoadPage() {
   const viewModel = useViewModel(AppLoadViewModel);
   const { status } = useViewModelState(AppLoadViewModel);
+  const texts = useLocalizations(UiCoreLocalizations);
   useViewModelListener(
     AppLoadViewModel,
     () => {
@@ -24,7 +26,8 @@ export function AppLoadPage() {
       {status === AppLoadStatus.error ? (
         MessageView.error(() => viewModel.add(new AppLoadRequested()))
       ) : (
-        <LoadingView />
+        // The first screen has no title to say what the indicator is for.
+        <LoadingView label={texts.loading} />
       )}
     </Box>
   );

@@ -8,6 +8,8 @@ export abstract class UiCoreLocalizations {
   abstract get tryAgain(): string;
   abstract get pageNotFound(): string;
   abstract get goHome(): string;
+  /** The name of a progress indicator that stands for a whole screen. */
+  abstract get loading(): string;
 }
 
 export const UiCoreLocalizationsAccessor = localizationsAccessorToken(

@@ -35,4 +35,8 @@ export class UiCoreLocalizationsImpl extends UiCoreLocalizations {
   override get goHome(): string {
     return this.#texts.goHome;
   }
+
+  override get loading(): string {
+    return this.#texts.loading;
+  }
 }

@@ -1,6 +1,9 @@
 import { localizationsAccessorToken } from "../../localize";
 
-/** The messages shown after saving a wallpaper, one per platform and outcome. */
+/**
+ * The messages shown after saving a wallpaper, one per platform and outcome, and the name of a
+ * wallpaper's tile.
+ */
 export abstract class WallpaperLocalizations {
   abstract get wallpaperSavedToGallery(): string;
   abstract get wallpaperSavedToPhotoLibrary(): string;
@@ -8,6 +11,8 @@ export abstract class WallpaperLocalizations {
   abstract get wallpaperNotSavedToGallery(): string;
   abstract get wallpaperNotSavedToPhotoLibrary(): string;
   abstract get wallpaperNotSaved(): string;
+  /** The accessible name of a wallpaper's tile, with "{id}" where the wallpaper's id goes. */
+  abstract get wallpaperTileName(): string;
 }
 
 export const WallpaperLocalizationsAccessor = localizationsAccessorToken(

@@ -35,4 +35,8 @@ export class WallpaperLocalizationsImpl extends WallpaperLocalizations {
   override get wallpaperNotSaved(): string {
     return this.#texts.wallpaperNotSaved;
   }
+
+  override get wallpaperTileName(): string {
+    return this.#texts.wallpaperTileName;
+  }
 }

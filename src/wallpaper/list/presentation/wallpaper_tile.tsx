@@ -10,6 +10,8 @@ import type { WallpaperListItemViewData } from "./wallpaper_list_item_view_data"
 
 export interface WallpaperTileProps {
   item: WallpaperListItemViewData;
+  /** The tile's accessible name: what it shows, "Wallpaper 3". */
+  label: string;
   onTap: (id: string) => void;
 }
 
@@ -19,12 +21,12 @@ const placeholder = () => <IconPlaceholderView icon={placeholderIcon} size={32} 
 
 /**
  * One wallpaper of the grid: its image filling a raised card, faded in over the placeholder icon,
- * which stays when the image cannot be loaded. The tile is named after the wallpaper's id.
+ * which stays when the image cannot be loaded.
  */
-export function WallpaperTile({ item, onTap }: WallpaperTileProps) {
+export function WallpaperTile({ item, label, onTap }: WallpaperTileProps) {
   return (
     <Card elevation={4} sx={{ flex: "1 1 auto", minWidth: 0, margin: "4px", overflow: "hidden" }}>
-      <TappableImageCard onTap={() => onTap(item.id)} label={item.id}>
+      <TappableImageCard onTap={() => onTap(item.id)} label={label}>
         <AppNetworkImage
           imageUrl={item.imageUrl}
           placeholderBuilder={placeholder}

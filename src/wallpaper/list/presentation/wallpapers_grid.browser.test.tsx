@@ -1,4 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { Locale, LocalizationScope } from "../../../localize";
+import { WallpaperLocalizationsDelegate } from "../../localizations";
 import { WallpaperListItemViewData } from "./wallpaper_list_item_view_data";
 import { WallpapersGrid } from "./wallpapers_grid";
 
@@ -8,15 +10,27 @@ const items = Array.from(
   (_, index) => new WallpaperListItemViewData(String(index + 1), `/no-such-image/${index + 1}.jpg`),
 );
 
-function renderGrid(size: { width: number; height: number }) {
-  const result = render(
-    <div
-      data-testid="area"
-      style={{ position: "fixed", left: 0, top: 0, display: "flex", ...size }}
-    >
-      <WallpapersGrid items={items} onTap={() => {}} />
-    </div>,
-  );
+const english = new Locale("en");
+
+async function renderGrid(size: { width: number; height: number }) {
+  let result: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    result = render(
+      <LocalizationScope
+        supportedLocales={[english]}
+        delegates={[WallpaperLocalizationsDelegate]}
+        deviceLocales={[english]}
+      >
+        <div
+          data-testid="area"
+          style={{ position: "fixed", left: 0, top: 0, display: "flex", ...size }}
+        >
+          <WallpapersGrid items={items} onTap={() => {}} />
+        </div>
+      </LocalizationScope>,
+    );
+  });
+  if (result === undefined) throw new Error("The grid did not render.");
   const area = screen.getByTestId("area");
   const resize = (next: { width: number; height: number }) =>
     act(() => {
@@ -36,7 +50,7 @@ const columnsOf = (boxes: DOMRect[]) => new Set(boxes.map((box) => Math.round(bo
 
 describe("WallpapersGrid", () => {
   it("lays out two columns of cells taller than wide in portrait, without gaps, inside a padding of 4", async () => {
-    renderGrid({ width: 412, height: 800 });
+    await renderGrid({ width: 412, height: 800 });
     const boxes = cells();
     expect(columnsOf(boxes)).toBe(2);
     const [first, second, third] = boxes;
@@ -50,7 +64,7 @@ describe("WallpapersGrid", () => {
   });
 
   it("lays out three columns of 4:3 cells in landscape, and changes with the orientation", async () => {
-    const { resize } = renderGrid({ width: 892, height: 340 });
+    const { resize } = await renderGrid({ width: 892, height: 340 });
     await vi.waitFor(() => expect(columnsOf(cells())).toBe(3));
     const [first] = cells();
     expect(first?.width).toBeCloseTo((892 - 8) / 3, 1);
@@ -61,7 +75,7 @@ describe("WallpapersGrid", () => {
   });
 
   it("draws each tile as a card set in by 4 on every side of its cell, in the list's order", async () => {
-    renderGrid({ width: 412, height: 800 });
+    await renderGrid({ width: 412, height: 800 });
     const cell = within(screen.getByRole("list", { name: "Wallpapers" })).getAllByRole(
       "listitem",
     )[0];
@@ -75,6 +89,6 @@ describe("WallpapersGrid", () => {
       within(screen.getByRole("list", { name: "Wallpapers" }))
         .getAllByRole("button")
         .map((tile) => tile.getAttribute("aria-label")),
-    ).toEqual(items.map((item) => item.id));
+    ).toEqual(items.map((item) => `Wallpaper ${item.id}`));
   });
 });

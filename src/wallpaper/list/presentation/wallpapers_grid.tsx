@@ -1,6 +1,8 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
+import { useLocalizations } from "../../../localize";
 import { useBoxOrientation } from "../../../ui_core";
+import { WallpaperLocalizations } from "../../localizations/wallpaper_localizations";
 import type { WallpaperListItemViewData } from "./wallpaper_list_item_view_data";
 import { WallpaperTile } from "./wallpaper_tile";
 
@@ -22,6 +24,7 @@ export const wallpaperGridLayouts = {
 export function WallpapersGrid({ items, onTap }: WallpapersGridProps) {
   const gridRef = useRef<HTMLUListElement>(null);
   const layout = wallpaperGridLayouts[useBoxOrientation(gridRef)];
+  const tileName = useLocalizations(WallpaperLocalizations).wallpaperTileName;
   return (
     <Box
       component="ul"
@@ -48,7 +51,7 @@ export function WallpapersGrid({ items, onTap }: WallpapersGridProps) {
           key={item.id}
           sx={{ display: "flex", minWidth: 0, aspectRatio: `${layout.cellAspectRatio}` }}
         >
-          <WallpaperTile item={item} onTap={onTap} />
+          <WallpaperTile item={item} label={tileName.replace("{id}", item.id)} onTap={onTap} />
         </Box>
       ))}
     </Box>

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
+import { Locale, LocalizationScope } from "../../../localize";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { BannerAdSlotView, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import type { WallpaperItem } from "../../common/domain/wallpaper_item";
 import { WallpaperRepository } from "../../common/domain/wallpaper_repository";
+import { WallpaperLocalizationsDelegate } from "../../localizations";
 import { GetWallpapersUseCase } from "../domain/get_wallpapers_use_case";
 import { WallpaperListModule } from "../wallpaper_list_module";
 import { WallpaperListItemViewDataMapper } from "./wallpaper_list_item_view_data_mapper";
@@ -57,11 +59,20 @@ async function setUp() {
 }
 
 async function renderPage(viewModel: WallpaperListViewModel) {
-  render(
-    <ViewModelScope type={WallpaperListViewModel} create={() => viewModel}>
-      <WallpapersListPage />
-    </ViewModelScope>,
-  );
+  const english = new Locale("en");
+  await act(async () => {
+    render(
+      <LocalizationScope
+        supportedLocales={[english]}
+        delegates={[WallpaperLocalizationsDelegate]}
+        deviceLocales={[english]}
+      >
+        <ViewModelScope type={WallpaperListViewModel} create={() => viewModel}>
+          <WallpapersListPage />
+        </ViewModelScope>
+      </LocalizationScope>,
+    );
+  });
   await act(async () => viewModel.add(new WallpaperListLoadRequested()));
   await settle();
 }
@@ -74,16 +85,10 @@ describe("WallpapersListPage", () => {
     await renderPage(c.get(WallpaperListViewModel));
 
     expect(screen.getByRole("heading", { level: 1, name: "Wallpapers" })).toBeInTheDocument();
-    expect(tiles().map((tile) => tile.getAttribute("aria-label"))).toEqual([
-      "1",
-      "5",
-      "6",
-      "7",
-      "8",
-      "2",
-      "3",
-      "4",
-    ]);
+    // Each tile is named by what it shows, not by a bare number.
+    expect(tiles().map((tile) => tile.getAttribute("aria-label"))).toEqual(
+      ["1", "5", "6", "7", "8", "2", "3", "4"].map((id) => `Wallpaper ${id}`),
+    );
     // One thumbnail (record 1) and seven full-size images, one download each.
     const downloaded = fetch.mock.calls.map(([url]) => new URL(url).pathname);
     expect(downloaded).toEqual([
@@ -122,7 +127,7 @@ describe("WallpapersListPage", () => {
 
     const late = new RecordingNavigator();
     c.registerLazySingleton(WallpaperListNavigator, () => late, { replace: true });
-    fireEvent.click(screen.getByRole("button", { name: "7" }));
+    fireEvent.click(screen.getByRole("button", { name: "Wallpaper 7" }));
 
     expect(late.opened).toEqual(["7"]);
     expect(early.opened).toEqual([]);
