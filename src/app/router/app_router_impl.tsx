@@ -29,6 +29,7 @@ import { adsConsentRoute, trackingAuthorizationRoute } from "./ads_consent_route
 import { dataConsentRoute } from "./data_consent_routes";
 import { notFoundScreen, pageFailureScreen } from "./fallback_screen";
 import { guidesRoute } from "./guides_routes";
+import { localInterstitialAdRoute } from "./local_interstitial_ad_routes";
 import { newsRoute } from "./news_routes";
 import { PendingDeepLink } from "./pending_deep_link";
 import { settingsRoute } from "./settings_routes";
@@ -169,6 +170,7 @@ export class AppRouterImpl extends AppRouter {
       adsConsentRoute(this, "/startupadconsent", AdsConsentMode.initial),
       trackingAuthorizationRoute(this),
       dataConsentRoute(this),
+      localInterstitialAdRoute(this),
     ];
   }
 }
