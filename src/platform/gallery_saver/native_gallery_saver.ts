@@ -1,4 +1,5 @@
 import type { MediaPlugin } from "@capacitor-community/media";
+import { base64Of } from "../channels/base64_of";
 import type { DeviceKind } from "../device/device_kind";
 import type { GallerySaver } from "./gallery_saver";
 
@@ -63,11 +64,5 @@ function fileNameOf(path: string): string {
 }
 
 async function dataUrlOf(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = "";
-  // In slices, since one call with every byte as an argument overflows the stack for a large image.
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return `data:${blob.type || "application/octet-stream"};base64,${btoa(binary)}`;
+  return `data:${blob.type || "application/octet-stream"};base64,${await base64Of(blob)}`;
 }
