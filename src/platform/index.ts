@@ -16,10 +16,10 @@
  *   `MissingPluginException`, and `BannerAdView` draws nothing. The simulated phone's banners
  *   answer as the device panel's fill says and draw a marked 320 × 50 test creative.
  * - `interstitialAdSdk()`: its full-screen ads (`load` hands a loaded ad to its load callback; the
- *   ad's `show` and full-screen callback). In the native shell a request fails with
- *   `MissingPluginException`; the simulated phone and the plain web share a stand-in that answers
- *   as the panel's behaviour says and draws a marked test creative over the phone's screen (over
- *   the whole window on the plain web), with a close control.
+ *   ad's `show` and full-screen callback). In the native shell they are the ads plugin's; the
+ *   simulated phone and the plain web share a stand-in that answers as the panel's behaviour says
+ *   and draws a marked test creative over the phone's screen (over the whole window on the plain
+ *   web), with a close control.
  * - `hostedService()`: the hosted analytics and crash-reporting service: `initializeApp()` (once
  *   per process, before either client), `analytics()` (collection on or off, `logScreenView`) and
  *   `crashlytics()` (its collection flag, kept across app runs; non-fatal errors and the view

@@ -3,6 +3,7 @@ import { resetPlatformForTests } from "../reset_for_tests";
 import { SimulatedDevice } from "../simulated/simulated_device";
 import { initialSections } from "../simulated/simulated_device_sections";
 import type { InterstitialAdBehaviour } from "../simulated/simulated_interstitial_ads";
+import { setSystemBackHandler } from "../system_back/system_back_handler";
 import type { UrlLauncher } from "../url_launcher/url_launcher";
 import { interstitialAdSdk } from "./device_interstitial_ad_sdk";
 import type { InterstitialAdLoadCallback, SdkInterstitialAd } from "./interstitial_ad_sdk";
@@ -216,6 +217,23 @@ describe("a simulated full-screen ad's show", () => {
     expect(device.interstitialAdCalls[1]?.answer).toEqual(
       before.length === 0 ? [] : ["onAdShowedFullScreenContent", "onAdImpression"],
     );
+  });
+
+  it("keeps the phone's back from the app beneath it, and stays on the screen", async () => {
+    const { device, heard, loaded, shown } = phone();
+    const appBack = vi.fn(() => true);
+    setSystemBackHandler(appBack);
+    await shown(await loaded());
+
+    expect(device.back()).toBe(false);
+
+    expect(appBack).not.toHaveBeenCalled();
+    expect(device.systemBacks).toEqual([]);
+    expect(device.inBackground).toBe(false);
+    expect(device.interstitialAdShown?.adUnitId).toBe(AD_UNIT);
+    device.closeInterstitialAd();
+    expect(device.back()).toBe(true);
+    expect(heard.at(-1)).toBe("a dismissed");
   });
 
   it("goes without a word when the app's data is erased, as the app is stopped", async () => {

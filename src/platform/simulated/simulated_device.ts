@@ -536,6 +536,8 @@ export class SimulatedDevice {
     // The consent form and the tracking prompt are the system's modal dialogs over the app: a
     // back while one is up goes to it, which waits for a choice, and never to the app.
     if (this.consentFormShown || this.trackingPromptShown) return false;
+    // Likewise the SDK's full-screen ad covers the app; only its close control takes it away.
+    if (this.presentedInterstitialAd !== undefined) return false;
     const taken = dispatchSystemBack();
     const at = Date.now();
     const backs = this.section("systemBacks");
