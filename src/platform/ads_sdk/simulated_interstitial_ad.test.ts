@@ -149,7 +149,8 @@ describe("a simulated full-screen ad's show", () => {
         made.device.setInterstitialAdBehaviour("failsToShow");
         return made.loaded();
       },
-      "a failed to show 0 The ad failed to show.",
+      { code: 0, message: "The ad failed to show." },
+      null,
     ],
     [
       "another ad is on the screen",
@@ -157,24 +158,29 @@ describe("a simulated full-screen ad's show", () => {
         await made.shown(await made.loaded(OTHER_AD_UNIT, "other"));
         return made.loaded();
       },
-      "a failed to show 0 Another full-screen ad is on the screen.",
+      { code: 0, message: "Another full-screen ad is on the screen." },
+      OTHER_AD_UNIT,
     ],
-  ])("fails when %s, and nothing of it reaches the screen", async (_when, arrange, failure) => {
-    const made = phone();
-    const ad = await arrange(made);
+  ])(
+    "fails when %s, and nothing of it reaches the screen",
+    async (_when, arrange, error, onScreen) => {
+      const made = phone();
+      const ad = await arrange(made);
 
-    await made.shown(ad);
+      await made.shown(ad);
 
-    expect(made.heard.filter((event) => event.startsWith("a "))).toEqual(["a loaded", failure]);
-    expect(made.device.interstitialAdShown?.adUnitId ?? null).toBe(
-      made.heard.includes("other showed") ? OTHER_AD_UNIT : null,
-    );
-    expect(made.device.interstitialAdCalls.at(-1)).toMatchObject({
-      method: "show",
-      outcome: "failed",
-      error: failure.replace(/^a failed to show (\d+) /, "$1: "),
-    });
-  });
+      expect(made.heard.filter((event) => event.startsWith("a "))).toEqual([
+        "a loaded",
+        `a failed to show ${error.code} ${error.message}`,
+      ]);
+      expect(made.device.interstitialAdShown?.adUnitId ?? null).toBe(onScreen);
+      expect(made.device.interstitialAdCalls.at(-1)).toMatchObject({
+        method: "show",
+        outcome: "failed",
+        error: `${error.code}: ${error.message}`,
+      });
+    },
+  );
 
   it("refuses a second show while the first is on the screen, which stays", async () => {
     const { device, heard, loaded, shown } = phone();
