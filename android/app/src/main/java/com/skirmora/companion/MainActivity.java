@@ -1,5 +1,0 @@
-package com.skirmora.companion;
-
-import com.getcapacitor.BridgeActivity;
-
-public class MainActivity extends BridgeActivity {}
