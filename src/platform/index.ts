@@ -12,7 +12,8 @@
  * - `consentPlatform()`: the ads consent platform (consent information, its update, the consent
  *   form, iOS's tracking prompt); `adsSdk()`: the mobile ads SDK's start; `bannerAdSdk()`: its
  *   banners (one banner object per request, its listener's callbacks, `BannerAdView` to draw a
- *   loaded one). On the plain web and in the native shell their calls fail with
+ *   loaded one). In the native shell they are the ads plugin's, whose banner is a native view
+ *   put over the band `BannerAdView` reserves; on the plain web their calls fail with
  *   `MissingPluginException`, and `BannerAdView` draws nothing. The simulated phone's banners
  *   answer as the device panel's fill says and draw a marked 320 × 50 test creative.
  * - `interstitialAdSdk()`: its full-screen ads (`load` hands a loaded ad to its load callback; the
@@ -24,9 +25,9 @@
  *   per process, before either client), `analytics()` (collection on or off, `logScreenView`) and
  *   `crashlytics()` (its collection flag, kept across app runs; non-fatal errors and the view
  *   layer's error details). The simulated phone and the plain web share a stand-in whose next
- *   start the panel can make fail; in the native shell every call fails with
- *   `MissingPluginException`.
- * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache).
+ *   start the panel can make fail; in the native shell it is the service's native SDK.
+ * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache); in the
+ *   native shell the media plugin's, the album "Skirmora" on Android.
  * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
  * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
  *   history of its own; pages of the app's own origin are fully visible to the app, others only
