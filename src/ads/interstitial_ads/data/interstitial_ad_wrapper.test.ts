@@ -184,19 +184,54 @@ describe("InterstitialAdWrapper", () => {
     expect(m.sdk.last().ad?.disposed ?? true).toBe(true);
   });
 
-  it("counts a request the SDK refuses outright as a failed load", async () => {
+  it.each([
+    [
+      "a request",
+      (m: Made) => {
+        m.sdk.load = async () => {
+          throw new MissingPluginException("No ads SDK plugin is installed in the native shell.");
+        };
+      },
+      Status.failedLoad,
+      "InterstitialAdWrapper: Ad failed to load: MissingPluginException: No ads SDK plugin is installed in the native shell.",
+    ],
+    [
+      "a show",
+      (m: Made) => {
+        m.wrapper.load();
+        m.sdk.last().fill().show = async () => {
+          throw new MissingPluginException("Gone.");
+        };
+      },
+      Status.failedShow,
+      "InterstitialAdWrapper: Ad failed to show fullscreen content.",
+    ],
+  ])("counts %s the SDK refuses outright as its failure", async (_, refuse, status, log) => {
     const m = made();
-    m.sdk.load = async () => {
-      throw new MissingPluginException("No ads SDK plugin is installed in the native shell.");
-    };
+    refuse(m);
     const request = new InterstitialAdShowRequest();
 
     m.wrapper.show(request);
 
     await expect(request.promise).resolves.toBe(false);
-    expect(m.wrapper.status).toBe(Status.failedLoad);
+    expect(m.wrapper.status).toBe(status);
+    expect(m.finished).toEqual([m.wrapper]);
+    expect(m.logger.messages.at(-1)).toBe(log);
+  });
+
+  it("counts one failure when the SDK reports a failed load and then refuses the request too", async () => {
+    const m = made();
+    m.sdk.load = async (_id, _request, callback) => {
+      callback.onAdFailedToLoad({ code: 2, message: "Network error." });
+      throw new Error("Refused.");
+    };
+
+    m.wrapper.load();
+    await settle();
+
+    expect(m.finished).toEqual([m.wrapper]);
     expect(m.logger.messages).toEqual([
-      "InterstitialAdWrapper: Ad failed to load: MissingPluginException: No ads SDK plugin is installed in the native shell.",
+      "InterstitialAdWrapper: Ad failed to load: LoadAdError(code: 2, message: Network error.)",
     ]);
   });
 

@@ -74,9 +74,9 @@ export class InterstitialAdWrapper {
     this.status = Status.loading;
     // The outcome arrives through the load callback. A request the SDK refuses outright (no
     // plugin in the shell) counts as a failed load, so that a pending show still gets its answer.
-    this.sdk
-      .load(this.adUnitId, {}, this.loadCallback)
-      .catch((error: unknown) => this.#onAdFailedToLoad(String(error)));
+    this.sdk.load(this.adUnitId, {}, this.loadCallback).catch((error: unknown) => {
+      if (this.status === Status.loading) this.#onAdFailedToLoad(String(error));
+    });
     return true;
   }
 
@@ -88,7 +88,9 @@ export class InterstitialAdWrapper {
     }
     this.status = Status.showCalled;
     // Likewise, a show the SDK refuses outright counts as a failure to show.
-    ad.show().catch(() => this.#onAdFailedToShow());
+    ad.show().catch(() => {
+      if (this.status === Status.showCalled) this.#onAdFailedToShow();
+    });
   }
 
   show(request: InterstitialAdShowRequest): void {
