@@ -39,7 +39,7 @@ class WallpaperManagerPlugin : Plugin() {
                 val bytes = Base64.decode(encoded, Base64.DEFAULT)
                 val bitmap = BitmapFactory.decodeByteArray(bytes, 0, bytes.size)
                 if (bitmap == null) {
-                    call.reject("The file at ${args.getString("imagePath")} is not an image.", "NOT_AN_IMAGE")
+                    call.reject("The file at ${args?.getString("imagePath")} is not an image.", "NOT_AN_IMAGE")
                     return@execute
                 }
                 WallpaperManager.getInstance(context).setBitmap(bitmap, null, true, which)
