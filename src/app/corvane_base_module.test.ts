@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AdsModule } from "../ads";
+import { AdUnitIds, adsCommonSettings } from "../ads/ads_common";
+import { AnalyticsModule } from "../analytics";
+import { AppAccessModule } from "../app_access";
+import { AppLoadModule } from "../app_load";
+import { ArticlesModule } from "../articles";
+import { CoreModule, DiContainer, type DiModule } from "../core";
+import { CrashReportingModule } from "../crash_reporting";
+import { DataConsentModule } from "../data_consent";
+import { HomeModule } from "../home";
+import { LocalizeModule, ProjectLocalizationsDelegate } from "../localize";
+import { NavigationModule } from "../navigation";
+import { SettingsModule } from "../settings";
+import { type RegistrationKind, recordOwnRegistrations } from "../test/own_registrations";
+import { RecordingLogger } from "../test/recording_logger";
+import { ThemeModule } from "../theme";
+import { VideosModule } from "../videos";
+import { WallpaperModule } from "../wallpaper";
+import { WebviewModule } from "../webview";
+import { CorvaneBaseModule } from "./corvane_base_module";
+import { CorvaneLocalizationsDelegate } from "./localizations";
+
+const stepThreeModules: readonly DiModule[] = [
+  CoreModule.instance,
+  ThemeModule.instance,
+  WallpaperModule.instance,
+  WebviewModule.instance,
+  AdsModule.instance,
+  LocalizeModule.instance,
+  NavigationModule.instance,
+  AnalyticsModule.instance,
+  CrashReportingModule.instance,
+  AppLoadModule.instance,
+  DataConsentModule.instance,
+  HomeModule.instance,
+  SettingsModule.instance,
+  ArticlesModule.instance,
+  VideosModule.instance,
+  AppAccessModule.instance,
+];
+
+type Kind = RegistrationKind;
+
+/** What the base module registers itself after its feature modules: key, kind, built with. */
+const baseRegistrations: readonly (readonly [number, string, Kind, readonly string[]])[] = [
+  [1, "AppTitleProvider", "lazy singleton", []],
+  [2, "SupportedLocales", "lazy singleton", []],
+  [3, "LocalizationDelegates", "lazy singleton", ["ProjectLocalizationsDelegate"]],
+  [
+    4,
+    "AppRouter",
+    "lazy singleton",
+    ["AnalyticsNavigatorObserver", "InterstitialAdNavigatorObserver", "CanAccessRouteUseCase"],
+  ],
+  [
+    5,
+    "AppLoadUseCase",
+    "factory",
+    [
+      "InitLocalizationUseCase",
+      "InitializeAnalyticsUseCase",
+      "InitializeCrashReportingUseCase",
+      "InitializeAdsUseCase",
+      "WatchAdsConsentAccessUseCase",
+      "LocalInterstitialAdListener",
+      "CrashReportingService",
+    ],
+  ],
+  [
+    6,
+    "NavigateAfterAppLoadUseCase",
+    "lazy singleton",
+    [
+      "NavigationService",
+      "IsAdsConsentNeededUseCase",
+      "IsTrackingAuthorizationNeededUseCase",
+      "IsDataConsentRequiredUseCase",
+      "SetAppAccessUseCase",
+      "AllowRouteUseCase",
+    ],
+  ],
+  [
+    8,
+    "WatchAdsConsentAccessUseCase",
+    "lazy singleton",
+    ["WatchAdsConsentChangesUseCase", "GetAdsConsentInfoUseCase", "SetAppAccessUseCase"],
+  ],
+  [
+    9,
+    "AdsConsentNavigator",
+    "lazy singleton",
+    [
+      "NavigationService",
+      "IsTrackingAuthorizationNeededUseCase",
+      "IsDataConsentRequiredUseCase",
+      "SetAppAccessUseCase",
+      "AllowRouteUseCase",
+    ],
+  ],
+  [
+    10,
+    "AreCrashticsPurposesConsentedUseCase",
+    "lazy singleton",
+    ["ArePublisherPurposesConsentedUseCase"],
+  ],
+  [11, "IsCrashticsConsentRequiredUseCase", "lazy singleton", ["GetAdsConsentInfoUseCase"]],
+  [
+    12,
+    "AreAnalyticsPurposesConsentedUseCase",
+    "lazy singleton",
+    ["ArePublisherPurposesConsentedUseCase"],
+  ],
+  [13, "IsAnalyticsConsentRequiredUseCase", "lazy singleton", ["GetAdsConsentInfoUseCase"]],
+  [14, "DataConsentNavigator", "lazy singleton", ["NavigationService", "AllowRouteUseCase"]],
+  [15, "HomeNavigator", "lazy singleton", ["NavigationService"]],
+  [
+    16,
+    "SettingsProvider",
+    "lazy singleton",
+    [
+      "IsAdsConsentApplicableUseCase",
+      "IsCrashticsCollectionEnabledUseCase",
+      "IsCrashticsSettingAvailableUseCase",
+      "IsAnalyticsCollectionEnabledUseCase",
+      "IsAnalyticsSettingAvailableUseCase",
+    ],
+  ],
+  [17, "SettingsNavigator", "lazy singleton", ["NavigationService"]],
+  [
+    18,
+    "AdjustSettingValueUseCase",
+    "lazy singleton",
+    ["SetCrashticsCollectionUserDecisionUseCase", "SetAnalyticsCollectionUserDecisionUseCase"],
+  ],
+  [19, "ArticlesListNavigator", "lazy singleton", ["NavigationService"]],
+  [20, "ArticleDetailNavigator", "lazy singleton", ["NavigationService"]],
+  [21, "WallpaperListNavigator", "lazy singleton", ["NavigationService"]],
+  [22, "VideosListNavigator", "lazy singleton", ["NavigationService"]],
+  [23, "VideoDetailNavigator", "lazy singleton", ["NavigationService", "UrlLauncherService"]],
+  [24, "AdUnitIdsProvider", "lazy singleton", ["PlatformInfo"]],
+  [25, "AdUnitIds", "lazy singleton", []],
+  [26, "LocalBannerAdsProvider", "lazy singleton", []],
+];
+
+/** The full-screen ads' listener and observer stand in first while their module has none yet. */
+const interimStandIns: readonly (readonly [string, Kind, readonly string[]])[] = [
+  ["LocalInterstitialAdListener", "lazy singleton", []],
+  ["InterstitialAdNavigatorObserver", "lazy singleton", []],
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("CorvaneBaseModule", () => {
+  it("awaits its feature modules in order, then registers its rows in order with their kinds and collaborators", async () => {
+    const recorded = recordOwnRegistrations(CorvaneBaseModule.instance, stepThreeModules);
+    const c = DiContainer.instance;
+
+    await CorvaneBaseModule.instance.register(c);
+    // The project's delegate comes from the app module, registered after this one.
+    c.registerLazySingleton(ProjectLocalizationsDelegate, () => CorvaneLocalizationsDelegate);
+
+    expect(recorded.modulesAwaited).toEqual(stepThreeModules.map((module) => module.name));
+    const [marker, ...rows] = recorded.registrations;
+    expect(marker?.name).toBe("CorvaneBaseModuleMarker");
+    // The template ad-unit table is made between its own row and AdUnitIds, and nothing else is.
+    expect(recorded.madeWhileRegistering).toEqual([["AdUnitIdsProvider", "AdUnitIdsProvider"]]);
+
+    for (const { key } of rows) c.get(key);
+    expect(rows.map(({ name, kind, collaborators }) => [name, kind, collaborators])).toEqual([
+      ...interimStandIns,
+      ...baseRegistrations.map(([, ...registration]) => registration),
+    ]);
+  });
+
+  it("stops at its marker when it is registered again", async () => {
+    const c = DiContainer.instance;
+    await CorvaneBaseModule.instance.register(c);
+    const logger = RecordingLogger.replaceIn(c);
+    const recorded = recordOwnRegistrations(CorvaneBaseModule.instance, stepThreeModules);
+
+    await CorvaneBaseModule.instance.register(c);
+
+    expect(recorded.registrations).toEqual([]);
+    expect(recorded.modulesAwaited).toEqual([]);
+    expect(logger.messages).toEqual([
+      "CorvaneBase package is already registered with dependency injection.",
+    ]);
+  });
+
+  it("answers the template ad-unit table until the project replaces it", async () => {
+    const c = DiContainer.instance;
+    await CorvaneBaseModule.instance.register(c);
+    const testIds = adsCommonSettings.testAdUnitIds.android;
+    const ids = c.get(AdUnitIds);
+    await expect(ids.getAdUnitId("home_banner_ad")).resolves.toBe(testIds.banner);
+    await expect(ids.getAdUnitId("wallpaper_detail_banner_ad")).resolves.toBe(testIds.banner);
+    await expect(ids.getAdUnitId("default_interstitial_ad_id")).resolves.toBe(testIds.interstitial);
+    await expect(ids.getAdUnitId("interstitial_video")).resolves.toBe(testIds.videoInterstitial);
+  });
+});
