@@ -67,7 +67,7 @@ test.describe("wallpapers", () => {
     await expect(tiles).toHaveCount(10);
     expect(
       await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute("aria-label"))),
-    ).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    ).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"].map((id) => `Wallpaper ${id}`));
     await expect
       .poll(() =>
         grid(page)

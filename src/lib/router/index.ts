@@ -66,6 +66,11 @@
  * `subscribe`/`getSnapshot` feed `useSyncExternalStore`; `stateChanges` emits the top page's state
  * whenever the top page changes (replaying the latest).
  *
+ * Focus. A page that comes on screen as a new page takes the focus on its first `h1` (else
+ * `h2`), made focusable with `tabindex="-1"`, as soon as the heading is there; a page uncovered by
+ * a pop gives it back to the element last focused or pressed in it (the tile or row that opened
+ * the page above), else to its heading.
+ *
  * System back. `back()` is the device's back (a back button or gesture): the top page's guards
  * (`addBackGuard`, or `useBackGuard` / `BackGuardScope` inside a page) are asked at that moment;
  * a page that refuses stays and its refusing guards are told (`onBackRefused`); otherwise the top

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useRef } from "react";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { Router } from "./router";
 import { RouterStateContext } from "./router_context";
 import type { RouterState } from "./router_state";
 import type { PageEntry, StackEntry } from "./stack_entry";
+import { usePageFocus } from "./use_page_focus";
 
 // `contents` lets a shown page's root lay out as a direct child of the navigator's container.
 const shownStyle: CSSProperties = { display: "contents" };
@@ -18,10 +19,33 @@ export interface StackEntryViewProps {
 }
 
 /** One entry of the stack: shown, or covered (hidden and inert, or unmounted if it keeps no state). */
-export function StackEntryView({ router, entry, state, covered }: StackEntryViewProps): ReactNode {
+export function StackEntryView(props: StackEntryViewProps): ReactNode {
+  const { entry, covered } = props;
   if (covered && entry.kind === "page" && !entry.page.maintainState) return null;
+  return entry.kind === "page" ? (
+    <PageEntryView {...props} entry={entry} />
+  ) : (
+    <EntryView {...props} />
+  );
+}
+
+/** A page's entry, which takes the focus as it comes on screen and gives it back when uncovered. */
+function PageEntryView(props: StackEntryViewProps & { entry: PageEntry }): ReactNode {
+  const container = useRef<HTMLDivElement>(null);
+  usePageFocus(container, props.covered);
+  return <EntryView {...props} container={container} />;
+}
+
+function EntryView({
+  router,
+  entry,
+  state,
+  covered,
+  container,
+}: StackEntryViewProps & { container?: Ref<HTMLDivElement> }): ReactNode {
   return (
     <div
+      ref={container}
       data-router-entry={entry.route.key}
       style={covered ? coveredStyle : shownStyle}
       inert={covered}
