@@ -1,7 +1,7 @@
 import { type AdMobError, BannerAdPluginEvents } from "@capacitor-community/admob";
 import { act, render } from "@testing-library/react";
 import { type BannerAdListener, bannerAdSize, type SdkBannerAd } from "./banner_ad_sdk";
-import { INTERNAL_ERROR_CODE } from "./native_banner_ad";
+import { INTERNAL_ERROR_CODE, type NativeBannerAd } from "./native_banner_ad";
 import { type BannerPlugin, createNativeBannerAdSdk } from "./native_banner_ad_sdk";
 import { BANNER_SETTLE_MS, type BandReader, NativeBannerAdView } from "./native_banner_ad_view";
 
@@ -59,6 +59,11 @@ function banners(kind: "android" | "ios" = "android") {
   return { ...fake, sdk, make };
 }
 
+/** Lets the plugin calls queued behind an event run. */
+async function flush() {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}
+
 describe("a native banner's request", () => {
   it.each([
     [BannerAdPluginEvents.Loaded, undefined, "loaded null"],
@@ -69,20 +74,23 @@ describe("a native banner's request", () => {
       "failed 2 Network error.",
     ],
   ])(
-    "shows the plugin's 320 × 50 banner hidden, and its %s answers as %s",
+    "shows the plugin's 320 × 50 banner in a fresh view, hidden; its %s with %j answers %s",
     async (event, info, answer) => {
       const made = banners();
       const { ad, heard } = made.make();
 
       await ad.load();
-      expect(made.calls).toEqual([`show ${AD_UNIT} TOP_CENTER BANNER 0`, "hide"]);
+      expect(made.calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 0`, "hide"]);
       expect(heard).toEqual([]);
       await made.send(event, info);
+      await flush();
 
       expect(heard).toEqual([answer]);
       expect(ad.responseInfo).toEqual(
         answer.startsWith("loaded") ? { mediationAdapterClassName: null } : null,
       );
+      // iOS puts the view up as the ad arrives: a banner whose band is not on screen goes down.
+      expect(made.calls.slice(3)).toEqual(event === BannerAdPluginEvents.Loaded ? ["hide"] : []);
     },
   );
 
@@ -96,7 +104,7 @@ describe("a native banner's request", () => {
     await made.send(BannerAdPluginEvents.Loaded);
 
     expect(heard).toEqual([`failed ${INTERNAL_ERROR_CODE} No activity`]);
-    expect(made.calls).toEqual([`show ${AD_UNIT} TOP_CENTER BANNER 0`]);
+    expect(made.calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 0`]);
   });
 
   it("hands the view's events to the banner that loaded last; the one before never calls back", async () => {
@@ -111,11 +119,13 @@ describe("a native banner's request", () => {
     await made.send(BannerAdPluginEvents.Opened);
     await made.send(BannerAdPluginEvents.Closed);
     await first.ad.dispose();
+    await flush();
 
     expect(first.heard).toEqual(["loaded null"]);
     expect(second.heard).toEqual(["loaded null", "impression", "opened", "closed"]);
-    // The first banner no longer holds the plugin's view, so its disposal leaves it alone.
-    expect(made.calls.filter((call) => call === "remove")).toEqual([]);
+    // The first banner no longer holds the plugin's view, so its disposal leaves it alone: the
+    // only removals are the two that give each request a fresh view.
+    expect(made.calls.filter((call) => call === "remove")).toHaveLength(2);
   });
 
   it("removes the plugin's view at disposal and hears nothing after it", async () => {
@@ -125,9 +135,10 @@ describe("a native banner's request", () => {
     await ad.dispose();
     await made.send(BannerAdPluginEvents.Loaded);
     await ad.dispose();
+    await flush();
 
     expect(heard).toEqual([]);
-    expect(made.calls.slice(2)).toEqual(["remove"]);
+    expect(made.calls.slice(3)).toEqual(["remove"]);
   });
 });
 
@@ -136,8 +147,9 @@ async function loaded(kind: "android" | "ios" = "android") {
   const banner = made.make();
   await banner.ad.load();
   await made.send(BannerAdPluginEvents.Loaded);
+  await flush();
   made.calls.length = 0;
-  return { ...made, ...banner };
+  return { ...made, ...banner, native: banner.ad as NativeBannerAd };
 }
 
 describe("a loaded native banner over its band", () => {
@@ -147,8 +159,7 @@ describe("a loaded native banner over its band", () => {
   ] as const)(
     "on %s is put over a band at %i under a safe area of %i: margin %s",
     async (kind, top, inset, margin) => {
-      const { ad, calls } = await loaded(kind);
-      const native = ad as unknown as { place(top: number, inset: number): Promise<void> };
+      const { native, calls } = await loaded(kind);
 
       await native.place(top, inset);
       await native.place(top, inset);
@@ -158,11 +169,7 @@ describe("a loaded native banner over its band", () => {
   );
 
   it("comes up where it was requested without a new request, and the next banner is requested there", async () => {
-    const { ad, calls, make } = await loaded();
-    const native = ad as unknown as {
-      place(top: number, inset: number): Promise<void>;
-      conceal(): Promise<void>;
-    };
+    const { native, calls, make } = await loaded();
     await native.place(500, 0);
     await native.conceal();
     await native.place(500, 0);
@@ -174,19 +181,24 @@ describe("a loaded native banner over its band", () => {
       `show ${AD_UNIT} TOP_CENTER BANNER 500`,
       "hide",
       "resume",
+      // The next banner: requested at the band's place, in a fresh view, hidden.
+      "remove",
       `show ${AD_UNIT} TOP_CENTER BANNER 500`,
       "hide",
     ]);
   });
 
   it("keeps the app's callbacks to its first load when a moved banner is requested again", async () => {
-    const { ad, heard, send } = await loaded();
-    await (ad as unknown as { place(top: number, inset: number): Promise<void> }).place(300, 0);
+    const { native, heard, send, calls } = await loaded();
+    await native.place(300, 0);
     await send(BannerAdPluginEvents.Loaded);
     await send(BannerAdPluginEvents.FailedToLoad, { code: 3, message: "No fill." });
     await send(BannerAdPluginEvents.AdImpression);
+    await flush();
 
     expect(heard).toEqual(["loaded null", "impression"]);
+    // Its band is on screen, so the new request's view stays up.
+    expect(calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 300`]);
   });
 });
 

@@ -54,6 +54,9 @@ export class NativeBannerAd implements SdkBannerAd {
     const margin = this.ads.lastMargin ?? 0;
     try {
       await this.ads.run(async () => {
+        // Android reloads a view it still has where that view stands, so each banner gets a
+        // fresh one; a plugin without a view has nothing to remove, which is what was wanted.
+        await this.ads.plugin.removeBanner().catch(() => {});
         await this.ads.plugin.showBanner(this.ads.optionsFor(this.adUnitId, margin));
         // Up only once its band is on screen, which the view says.
         await this.ads.plugin.hideBanner();
@@ -93,8 +96,11 @@ export class NativeBannerAd implements SdkBannerAd {
     if (this.lost || this.current === "disposed") return;
     switch (event) {
       case BannerAdPluginEvents.Loaded:
+        if (this.current !== "loading" && this.current !== "loaded") return;
+        // iOS puts its view up when the ad arrives, whatever was hidden before.
+        if (!this.shown) void this.quietly(() => this.ads.plugin.hideBanner());
         // A banner put over a new place is requested again; only its first load is the app's.
-        if (this.current !== "loading") return;
+        if (this.current === "loaded") return;
         this.current = "loaded";
         // The plugin does not say which adapter filled the request.
         this.response = Object.freeze({ mediationAdapterClassName: null });
