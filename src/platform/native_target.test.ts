@@ -14,6 +14,7 @@ const admob = vi.hoisted(() => ({
   requestConsentInfo: vi.fn(async () => ({ status: "NOT_REQUIRED", canRequestAds: true })),
   showBanner: vi.fn(async () => {}),
   hideBanner: vi.fn(async () => {}),
+  removeBanner: vi.fn(async () => {}),
   prepareInterstitial: vi.fn(async () => ({ adUnitId: "unit" })),
   addListener: vi.fn(async () => ({ remove: async () => {} })),
 }));
