@@ -1,8 +1,9 @@
 // Runs the Capacitor CLI (`node scripts/cap.mjs sync`, `… open android`). Before the commands that
 // copy the web bundle into the native projects it builds that bundle, the native build (without
-// the simulated phone), into dist-native/. The CLI needs Node.js 22 or newer; on an older Node.js it runs under the Node.js 22 of scripts/cap-node/, a package of
-// the registry that is installed there on first use. It is kept out of the project's own
-// node_modules because its `node` would then shadow the machine's in every npm script.
+// the simulated phone), into dist-native/. The CLI needs Node.js 22 or newer; on an older Node.js
+// it runs under the Node.js 22 of scripts/cap-node/, a package of the registry that is installed
+// there on first use. It is kept out of the project's own node_modules because its `node` would
+// then shadow the machine's in every npm script.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
