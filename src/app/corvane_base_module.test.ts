@@ -80,6 +80,7 @@ const baseRegistrations: readonly (readonly [number, string, Kind, readonly stri
       "AllowRouteUseCase",
     ],
   ],
+  [7, "LocalInterstitialAdNavigator", "lazy singleton", ["NavigationService"]],
   [
     8,
     "WatchAdsConsentAccessUseCase",
@@ -141,6 +142,14 @@ const baseRegistrations: readonly (readonly [number, string, Kind, readonly stri
   [24, "AdUnitIdsProvider", "lazy singleton", ["PlatformInfo"]],
   [25, "AdUnitIds", "lazy singleton", []],
   [26, "LocalBannerAdsProvider", "lazy singleton", []],
+  [27, "LocalInterstitialAdsProvider", "lazy singleton", []],
+  [28, "LocalInterstitialAdOpener", "lazy singleton", ["NavigationService"]],
+  [
+    29,
+    "InterstitialAdScheduler",
+    "lazy singleton, replacing",
+    ["PreloadInterstitialAdUseCase", "ShowInterstitialAdUseCase"],
+  ],
 ];
 
 /** The full-screen ads' listener and observer stand in first while their module has none yet. */

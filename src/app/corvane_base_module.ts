@@ -18,7 +18,13 @@ import {
 import { LocalBannerAdsProvider } from "../ads/banner_ads";
 import {
   InterstitialAdNavigatorObserver,
+  InterstitialAdScheduler,
   LocalInterstitialAdListener,
+  LocalInterstitialAdNavigator,
+  LocalInterstitialAdOpener,
+  LocalInterstitialAdsProvider,
+  PreloadInterstitialAdUseCase,
+  ShowInterstitialAdUseCase,
 } from "../ads/interstitial_ads";
 import {
   AnalyticsModule,
@@ -89,10 +95,14 @@ import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
 import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
 import { registerInterimCollaborators } from "./interim/interim_collaborators";
+import { buildAppInterstitialAdScheduler } from "./interstitial_ad_schedule";
 import { buildLocalBannerAds } from "./local_ads/local_banner_ads";
+import { buildLocalInterstitialAds } from "./local_ads/local_interstitial_ads";
 import { ArticleDetailNavigatorImpl } from "./navigators/article_detail_navigator_impl";
 import { ArticlesListNavigatorImpl } from "./navigators/articles_list_navigator_impl";
 import { HomeNavigatorImpl } from "./navigators/home_navigator_impl";
+import { LocalInterstitialAdNavigatorImpl } from "./navigators/local_interstitial_ad_navigator_impl";
+import { LocalInterstitialAdOpenerImpl } from "./navigators/local_interstitial_ad_opener_impl";
 import { SettingsNavigatorImpl } from "./navigators/settings_navigator_impl";
 import { VideoDetailNavigatorImpl } from "./navigators/video_detail_navigator_impl";
 import { VideosListNavigatorImpl } from "./navigators/videos_list_navigator_impl";
@@ -201,6 +211,10 @@ export class CorvaneBaseModule extends DiModule {
         ),
     );
     c.registerLazySingleton(
+      LocalInterstitialAdNavigator,
+      () => new LocalInterstitialAdNavigatorImpl(c.get(NavigationService)),
+    );
+    c.registerLazySingleton(
       WatchAdsConsentAccessUseCase,
       () =>
         new WatchAdsConsentAccessUseCaseImpl(
@@ -292,6 +306,21 @@ export class CorvaneBaseModule extends DiModule {
     );
     registerAdUnitIds(c);
     c.registerLazySingleton(LocalBannerAdsProvider, buildLocalBannerAds);
+    c.registerLazySingleton(LocalInterstitialAdsProvider, buildLocalInterstitialAds);
+    c.registerLazySingleton(
+      LocalInterstitialAdOpener,
+      () => new LocalInterstitialAdOpenerImpl(c.get(NavigationService)),
+    );
+    // In place of the full-screen ads module's default, which nothing has looked up yet.
+    c.registerLazySingleton(
+      InterstitialAdScheduler,
+      () =>
+        buildAppInterstitialAdScheduler(
+          c.get(PreloadInterstitialAdUseCase),
+          c.get(ShowInterstitialAdUseCase),
+        ),
+      { replace: true },
+    );
   }
 }
 

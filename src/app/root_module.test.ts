@@ -2,6 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdUnitIds, AdUnitIdsProvider } from "../ads/ads_common";
 import { UmpClient } from "../ads/ads_consent";
 import {
+  InterstitialAdScheduler,
+  LocalInterstitialAdNavigator,
+  LocalInterstitialAdOpener,
+} from "../ads/interstitial_ads";
+import {
   AnalyticsCollectionUserDecision,
   GetAnalyticsCollectionUserDecisionUseCase,
   IsAnalyticsConsentRequiredUseCase,
@@ -125,12 +130,36 @@ describe("the app's registration", () => {
       (c: DiContainer) => c.get(ArticleDetailNavigator).openArticlePage("https://example.com/a"),
       ["pop", "push /news/article/id_does_not_matter/external?url=https%3A%2F%2Fexample.com%2Fa"],
     ],
+    [
+      "the house full-screen ad",
+      (c: DiContainer) => c.get(LocalInterstitialAdOpener).open("any"),
+      ["push /localinterstitialad/any"],
+    ],
+    [
+      "closing the house full-screen ad",
+      (c: DiContainer) => c.get(LocalInterstitialAdNavigator).close(),
+      ["pop"],
+    ],
   ])("navigates for %s through the navigation service", async (_, open, expected) => {
     const c = await startedUp();
     const navigation = new RecordingNavigation();
     c.registerLazySingleton(NavigationService, () => navigation, { replace: true });
     open(c);
     expect(navigation.calls).toEqual(expected);
+  });
+
+  it("answers the app's full-screen ad schedule in place of the module's default", async () => {
+    const scheduler = (await startedUp()).get(InterstitialAdScheduler);
+    expect(scheduler.intervalMs).toBe(200_000);
+    expect(scheduler.preloadWindowMs).toBe(59_000);
+    expect([...scheduler.excludedRoutePatterns]).toEqual([
+      "^/appload",
+      "^/startupadconsent",
+      "^/startupadstrackingauthorization",
+      "^/startupdataconsent",
+      "^/settings",
+      "localinterstitialad$",
+    ]);
   });
 
   it("stores the rejected analytics decision when the setting is switched off", async () => {
