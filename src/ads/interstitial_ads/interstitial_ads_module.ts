@@ -1,4 +1,5 @@
-import { type DiContainer, DiModule, Logger } from "../../core";
+import { routeScreenName } from "../../analytics";
+import { CountdownTimer, type DiContainer, DiModule, Logger } from "../../core";
 import { interstitialAdSdk } from "../../platform";
 import {
   AdRetryTimer,
@@ -7,6 +8,7 @@ import {
   CanShowAdsUseCase,
   LocalAdContentMapper,
   LocalAdLinkOpener,
+  LocalAdViewDataMapper,
 } from "../ads_common";
 import { InterstitialAdRepositoryImpl } from "./data/interstitial_ad_repository_impl";
 import { InterstitialAdSdkService } from "./data/interstitial_ad_sdk_service";
@@ -15,7 +17,9 @@ import { LocalInterstitialAdMapper } from "./data/local_interstitial_ad_mapper";
 import { PlatformInterstitialAdDataSource } from "./data/platform_interstitial_ad_data_source";
 import { CanShowInterstitialAdUseCase } from "./domain/can_show_interstitial_ad_use_case";
 import { CanShowInterstitialAdUseCaseImpl } from "./domain/can_show_interstitial_ad_use_case_impl";
+import { GetLocalInterstitialAdUseCase } from "./domain/get_local_interstitial_ad_use_case";
 import { InterstitialAdRepository } from "./domain/interstitial_ad_repository";
+import { LocalInterstitialAdListener } from "./domain/local_interstitial_ad_listener";
 import { LocalInterstitialAdsProvider } from "./domain/local_interstitial_ads_provider";
 import { PreloadInterstitialAdUseCase } from "./domain/preload_interstitial_ad_use_case";
 import { PreloadInterstitialAdUseCaseImpl } from "./domain/preload_interstitial_ad_use_case_impl";
@@ -23,6 +27,15 @@ import { ReleaseInterstitialAdUseCase } from "./domain/release_interstitial_ad_u
 import { ReleaseInterstitialAdUseCaseImpl } from "./domain/release_interstitial_ad_use_case_impl";
 import { ShowInterstitialAdUseCase } from "./domain/show_interstitial_ad_use_case";
 import { ShowInterstitialAdUseCaseImpl } from "./domain/show_interstitial_ad_use_case_impl";
+import { StartLocalInterstitialCountdownUseCase } from "./domain/start_local_interstitial_countdown_use_case";
+import { InterstitialAdNavigatorObserver } from "./presentation/interstitial_ad_navigator_observer";
+import { InterstitialAdNavigatorObserverImpl } from "./presentation/interstitial_ad_navigator_observer_impl";
+import { InterstitialAdRouteListener } from "./presentation/interstitial_ad_route_listener";
+import { InterstitialAdScheduler } from "./presentation/interstitial_ad_scheduler";
+import { LocalInterstitialAdListenerImpl } from "./presentation/local_interstitial_ad_listener_impl";
+import { LocalInterstitialAdOpener } from "./presentation/local_interstitial_ad_opener";
+import { LocalInterstitialAdViewDataMapper } from "./presentation/local_interstitial_ad_view_data_mapper";
+import { LocalInterstitialAdViewModel } from "./presentation/local_interstitial_ad_view_model";
 
 class InterstitialAdsModuleMarker {}
 
@@ -111,5 +124,57 @@ export class InterstitialAdsModule extends DiModule {
     );
 
     // The house page and the schedule.
+    c.registerLazySingleton(
+      GetLocalInterstitialAdUseCase,
+      () => new GetLocalInterstitialAdUseCase(c.get(InterstitialAdRepository)),
+    );
+    c.registerLazySingleton(
+      StartLocalInterstitialCountdownUseCase,
+      () => new StartLocalInterstitialCountdownUseCase(c.get(CountdownTimer)),
+    );
+    // One view model per house page, for the key in its address.
+    c.registerFactoryParam(
+      LocalInterstitialAdViewModel,
+      (adKey: string) =>
+        new LocalInterstitialAdViewModel(
+          adKey,
+          c.get(GetLocalInterstitialAdUseCase),
+          c.get(StartLocalInterstitialCountdownUseCase),
+          c.get(LocalInterstitialAdViewDataMapper),
+        ),
+    );
+    c.registerLazySingleton(
+      LocalInterstitialAdViewDataMapper,
+      () => new LocalInterstitialAdViewDataMapper(c.get(LocalAdViewDataMapper)),
+    );
+    c.registerLazySingleton(
+      InterstitialAdRouteListener,
+      () => new InterstitialAdRouteListener(c.get(InterstitialAdScheduler)),
+    );
+    // The composition replaces it with the app's own schedule before anything looks it up.
+    c.registerLazySingleton(
+      InterstitialAdScheduler,
+      () =>
+        new InterstitialAdScheduler(
+          c.get(PreloadInterstitialAdUseCase),
+          c.get(ShowInterstitialAdUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      InterstitialAdNavigatorObserver,
+      () =>
+        new InterstitialAdNavigatorObserverImpl(
+          c.get(InterstitialAdRouteListener),
+          routeScreenName,
+        ),
+    );
+    c.registerLazySingleton(
+      LocalInterstitialAdListener,
+      () =>
+        new LocalInterstitialAdListenerImpl(
+          c.get(InterstitialAdRepository),
+          c.get(LocalInterstitialAdOpener),
+        ),
+    );
   }
 }
