@@ -152,12 +152,6 @@ const baseRegistrations: readonly (readonly [number, string, Kind, readonly stri
   ],
 ];
 
-/** The full-screen ads' listener and observer stand in first while their module has none yet. */
-const interimStandIns: readonly (readonly [string, Kind, readonly string[]])[] = [
-  ["LocalInterstitialAdListener", "lazy singleton", []],
-  ["InterstitialAdNavigatorObserver", "lazy singleton", []],
-];
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -178,10 +172,9 @@ describe("CorvaneBaseModule", () => {
     expect(recorded.madeWhileRegistering).toEqual([["AdUnitIdsProvider", "AdUnitIdsProvider"]]);
 
     for (const { key } of rows) c.get(key);
-    expect(rows.map(({ name, kind, collaborators }) => [name, kind, collaborators])).toEqual([
-      ...interimStandIns,
-      ...baseRegistrations.map(([, ...registration]) => registration),
-    ]);
+    expect(rows.map(({ name, kind, collaborators }) => [name, kind, collaborators])).toEqual(
+      baseRegistrations.map(([, ...registration]) => registration),
+    );
   });
 
   it("stops at its marker when it is registered again", async () => {

@@ -94,7 +94,6 @@ import { WallpaperListNavigator, WallpaperModule } from "../wallpaper";
 import { WallpaperLocalizationsDelegate } from "../wallpaper/localizations";
 import { WebviewModule } from "../webview";
 import { AppTitleProvider } from "./app_title_provider";
-import { registerInterimCollaborators } from "./interim/interim_collaborators";
 import { buildAppInterstitialAdScheduler } from "./interstitial_ad_schedule";
 import { buildLocalBannerAds } from "./local_ads/local_banner_ads";
 import { buildLocalInterstitialAds } from "./local_ads/local_interstitial_ads";
@@ -159,7 +158,6 @@ export class CorvaneBaseModule extends DiModule {
     for (const module of modules) await module.register(container);
 
     const c = this.container;
-    registerInterimCollaborators(c);
     c.registerLazySingleton(AppTitleProvider, () => new AppTitleProvider());
     c.registerLazySingleton(SupportedLocales, () => [new Locale("en")]);
     // The project's delegate is registered by the app module after this one: the factory runs at
