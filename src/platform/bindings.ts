@@ -57,6 +57,8 @@ export function appRootElement(): HTMLElement {
  * simulated phone, so that they are drawn on it; the document's body elsewhere.
  */
 export function appPortalContainer(): HTMLElement {
+  // The native shell has no phone frame, nor the simulated phone's code to ask about one.
+  if (deviceInfo().target === "native") return document.body;
   return mountedPhoneFrame()?.portals ?? document.body;
 }
 
