@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../lib/view_model";
-import { useLocalizations } from "../../localize";
-import { LoadingView, MessageView, UiCoreLocalizations } from "../../ui_core";
+import { LoadingView, MessageView } from "../../ui_core";
 import { AppLoadModule } from "../app_load_module";
 import { NavigateAfterAppLoadUseCase } from "../domain/navigate_after_app_load_use_case";
 import { AppLoadRequested } from "./app_load_event";
@@ -12,7 +11,6 @@ import { AppLoadViewModel } from "./app_load_view_model";
 export function AppLoadPage() {
   const viewModel = useViewModel(AppLoadViewModel);
   const { status } = useViewModelState(AppLoadViewModel);
-  const texts = useLocalizations(UiCoreLocalizations);
   useViewModelListener(
     AppLoadViewModel,
     () => {
@@ -22,12 +20,12 @@ export function AppLoadPage() {
     (previous, current) => !previous.equals(current) && current.status === AppLoadStatus.loaded,
   );
   return (
-    <Box sx={{ height: "100%" }}>
+    // The screen's one landmark, so that a screen reader finds what it shows.
+    <Box component="main" sx={{ height: "100%" }}>
       {status === AppLoadStatus.error ? (
         MessageView.error(() => viewModel.add(new AppLoadRequested()))
       ) : (
-        // The first screen has no title to say what the indicator is for.
-        <LoadingView label={texts.loading} />
+        <LoadingView />
       )}
     </Box>
   );
