@@ -2,7 +2,6 @@ package com.skirmora.companion
 
 import android.content.Context
 import android.content.SharedPreferences
-import androidx.preference.PreferenceManager
 import com.getcapacitor.JSArray
 import com.getcapacitor.JSObject
 import com.getcapacitor.Plugin
@@ -34,12 +33,12 @@ open class ConfigurableSharedPreferencesPlugin : Plugin() {
         call.resolve(JSObject().put("result", result))
     }
 
+    // The default store is the file the platform's default SharedPreferences name after the package.
     private fun store(context: Context, name: String): SharedPreferences =
-        if (name.isEmpty()) {
-            PreferenceManager.getDefaultSharedPreferences(context)
-        } else {
-            context.getSharedPreferences(name, Context.MODE_PRIVATE)
-        }
+        context.getSharedPreferences(
+            if (name.isEmpty()) "${context.packageName}_preferences" else name,
+            Context.MODE_PRIVATE
+        )
 
     // SharedPreferences hold texts, numbers, flags and sets of texts; a set crosses as a list.
     private fun jsonOf(value: Any): Any =
