@@ -48,12 +48,15 @@ function deviceCalls(page: Page): Promise<readonly Call[]> {
 const describeCall = ({ service, method, enabled }: Call) =>
   enabled === undefined ? `${service} ${method}` : `${service} ${method} ${enabled}`;
 
+/** One call, or calls made together (in any order among themselves). */
+type Step = string | readonly string[];
+
 /**
  * Expects the app's calls of the stand-ins to be exactly `expected` (reads and screen views left
- * out), each service's in its own listed order, and each call made no earlier than the one before
- * it ended, whichever service that was.
+ * out), each service's in its own listed order, and each step's calls made no earlier than the
+ * step before ended, whichever service that was.
  */
-async function expectCallsInOrder(page: Page, expected: readonly string[]): Promise<void> {
+async function expectCallsInOrder(page: Page, expected: readonly Step[]): Promise<void> {
   const calls = (await deviceCalls(page)).filter(
     (call) => !reads.has(call.method) && call.method !== "logScreenView",
   );
@@ -61,22 +64,22 @@ async function expectCallsInOrder(page: Page, expected: readonly string[]): Prom
   for (const call of calls) {
     pending.set(call.service, [...(pending.get(call.service) ?? []), call]);
   }
-  const ordered: Call[] = [];
-  for (const step of expected) {
-    const service = step.split(" ")[0] ?? "";
-    const next = pending.get(service)?.shift();
-    expect(next && describeCall(next), `the call after ${ordered.length} in order`).toBe(step);
-    if (next !== undefined) ordered.push(next);
+  let previous: { readonly step: string; readonly endedAt: number } | undefined;
+  for (const [index, step] of expected.entries()) {
+    const members = typeof step === "string" ? [step] : step;
+    const made = members.flatMap((member) => {
+      const service = member.split(" ")[0] ?? "";
+      return pending.get(service)?.splice(0, 1) ?? [];
+    });
+    const name = members.join(" and ");
+    expect(made.map(describeCall).sort(), `step ${index + 1}`).toEqual([...members].sort());
+    for (const call of made) {
+      if (previous === undefined) continue;
+      expect(call.at, `${name} after ${previous.step}`).toBeGreaterThanOrEqual(previous.endedAt);
+    }
+    previous = { step: name, endedAt: Math.max(...made.map((call) => call.endedAt ?? call.at)) };
   }
   expect([...pending.values()].flat().map(describeCall), "calls beyond the expected").toEqual([]);
-  for (let i = 1; i < ordered.length; i++) {
-    const before = ordered[i - 1];
-    const after = ordered[i];
-    if (before === undefined || after === undefined) continue;
-    expect(after.at, `${describeCall(after)} after ${describeCall(before)}`).toBeGreaterThanOrEqual(
-      before.endedAt ?? before.at,
-    );
-  }
 }
 
 /** The app's paths in the order the address bar showed them. */
@@ -142,8 +145,11 @@ test.describe("start-up on a fresh device", () => {
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
       // Nothing reaches the ads SDK before the consent allows ads.
       "consent showConsentForm",
-      "hosted setCrashlyticsCollectionEnabled false",
-      "hosted setAnalyticsCollectionEnabled false",
+      // The data-consent screen stores both decisions together when it closes.
+      [
+        "hosted setCrashlyticsCollectionEnabled false",
+        "hosted setAnalyticsCollectionEnabled false",
+      ],
     ]);
   });
 
@@ -188,8 +194,10 @@ test.describe("start-up on a fresh device", () => {
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
       "consent showConsentForm",
       "tracking requestTrackingAuthorization",
-      "hosted setCrashlyticsCollectionEnabled false",
-      "hosted setAnalyticsCollectionEnabled false",
+      [
+        "hosted setCrashlyticsCollectionEnabled false",
+        "hosted setAnalyticsCollectionEnabled false",
+      ],
     ]);
   });
 
