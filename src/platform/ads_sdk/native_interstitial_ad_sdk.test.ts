@@ -63,7 +63,7 @@ describe("the native full-screen ads", () => {
     send(InterstitialAdPluginEvents.Dismissed);
 
     expect(plugin.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: AD_UNIT });
-    expect(plugin.showInterstitial).toHaveBeenCalledOnce();
+    expect(plugin.showInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: AD_UNIT });
     expect(heard).toEqual([`loaded ${AD_UNIT}`, "showed", "impression", "dismissed"]);
   });
 

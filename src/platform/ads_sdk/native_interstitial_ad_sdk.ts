@@ -3,6 +3,7 @@ import {
   type AdLoadInfo,
   type AdMobError,
   type AdOptions,
+  type AdShowOptions,
   InterstitialAdPluginEvents,
 } from "@capacitor-community/admob";
 import type { LoadAdError } from "./banner_ad_sdk";
@@ -17,7 +18,7 @@ import { INTERNAL_ERROR_CODE } from "./native_banner_ad";
 /** What the full-screen ads need of the ads plugin, which prepares one such ad at a time. */
 export interface InterstitialPlugin {
   prepareInterstitial(options: AdOptions): Promise<AdLoadInfo>;
-  showInterstitial(): Promise<void>;
+  showInterstitial(options?: AdShowOptions): Promise<void>;
   addListener(
     eventName: InterstitialAdPluginEvents,
     listener: (info: AdMobError | undefined) => void,
@@ -91,7 +92,8 @@ export function createNativeInterstitialAdSdk(plugin: InterstitialPlugin): Inter
       prepared = null;
       showing = this;
       try {
-        await plugin.showInterstitial();
+        // iOS keeps a prepared ad per ad unit and shows the one named.
+        await plugin.showInterstitial({ adId: this.adUnitId });
       } catch (error) {
         if (showing === this) showing = null;
         this.failedToShow({
