@@ -42,8 +42,9 @@ export const REPLACED_AD_ERROR: AdError = Object.freeze({
 /**
  * The full-screen ads of the phone's ads SDK over the ads plugin. The plugin keeps one prepared
  * ad, so a later load takes an earlier ad's place and the earlier one fails to show. The plugin
- * reports no clicks, so `onAdClicked` is never called; its show, impression, dismissal and show
- * failure go to the ad being shown.
+ * reports no clicks, so `onAdClicked` is never called, and an impression only with the SDK's paid
+ * event; its show, dismissal and show failure, which the app goes by, come on both platforms and
+ * go to the ad being shown.
  */
 export function createNativeInterstitialAdSdk(plugin: InterstitialPlugin): InterstitialAdSdk {
   let prepared: NativeInterstitialAd | null = null;
