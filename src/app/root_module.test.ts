@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdUnitIds, AdUnitIdsProvider } from "../ads/ads_common";
 import { UmpClient } from "../ads/ads_consent";
 import {
+  InterstitialAdNavigatorObserver,
   InterstitialAdScheduler,
   LocalInterstitialAdNavigator,
   LocalInterstitialAdOpener,
@@ -26,6 +27,7 @@ import {
   SettingsNavigationTileViewData,
   SettingsNavigator,
 } from "../settings";
+import { settle } from "../test/settle";
 import { VideoDataSource } from "../videos";
 import { WallpaperDataSource } from "../wallpaper";
 import { AppTitleProvider } from "./app_title_provider";
@@ -160,6 +162,18 @@ describe("the app's registration", () => {
       "^/settings",
       "localinterstitialad$",
     ]);
+  });
+
+  it("hands the page changes the full-screen ads observer sees to that same schedule", async () => {
+    const c = await startedUp();
+    const page = (name: string) => ({
+      key: name,
+      settings: { name, arguments: null },
+      isPageRoute: true,
+    });
+    c.get(InterstitialAdNavigatorObserver).didPush(page("/videos"), page("/"));
+    await settle();
+    expect(c.get(InterstitialAdScheduler).currentLocation).toBe("/videos");
   });
 
   it("stores the rejected analytics decision when the setting is switched off", async () => {
