@@ -1,28 +1,35 @@
-// Start-up benchmark: how long a cold load of the production build takes to show the home tiles,
-// set against a floor page that only loads a React bundle and renders one element. Both are
-// served by the same local server and loaded in the same browser, so the ratio isolates what the
-// app itself adds. Not part of `npm test`: timings depend on the machine.
+// Start-up and runtime benchmark of the production build, set against a floor page that only
+// loads a React bundle and renders one element. Both are served compressed by the same local
+// server and loaded in the same browser, so the ratio isolates what the app itself adds. It
+// measures, in one run: cold start at 1× and 4× CPU, the JavaScript fetched before home, the long
+// tasks of a first tap on each list at 4×, and memory over many round trips; then prints the
+// figures and whether each meets its budget. A budget that fails only shows in the table: timings
+// depend on the machine, so the benchmark is not part of `npm test`.
 //
-//   node scripts/bench.mjs [--runs N] [--no-build]
+//   node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build]
 import { spawnSync } from "node:child_process";
-import { createReadStream } from "node:fs";
-import { mkdtemp, readFile, rm, stat } from "node:fs/promises";
-import { createServer } from "node:http";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import {
+  firstTap,
+  homeTitle,
+  measureLoad,
+  roundTrips,
+  unusedAtReady,
+  viewport,
+} from "./bench/measure.mjs";
+import { startServer, stopServer } from "./bench/static_server.mjs";
 import { findChromium } from "./chromium.mjs";
 
 const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const distDir = join(projectDir, "dist");
 const floorFixtureDir = join(projectDir, "scripts", "bench");
 const floorPrefix = "/__floor/";
 
-const viewport = { width: 412, height: 915 };
 const launchArgs = [
   "--disable-gpu",
   "--disable-quic",
@@ -31,162 +38,67 @@ const launchArgs = [
   "--disable-component-update",
   "--disable-sync",
 ];
-const loadTimeoutMs = { app: 20_000, floor: 10_000 };
 
-const usage = "usage: node scripts/bench.mjs [--runs N] [--no-build]";
+/** A mid-range phone, as Chromium's CPU throttling approximates it. */
+const phoneCpu = 4;
+const tapLists = ["News", "Videos", "Wallpapers"];
 
-const contentTypes = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".webmanifest": "application/manifest+json",
-  ".wasm": "application/wasm",
-  ".txt": "text/plain; charset=utf-8",
-  ".md": "text/markdown; charset=utf-8",
-  ".xml": "application/xml",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".gif": "image/gif",
-  ".webp": "image/webp",
-  ".avif": "image/avif",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".otf": "font/otf",
-  ".mp4": "video/mp4",
-  ".webm": "video/webm",
-  ".mp3": "audio/mpeg",
-  ".pdf": "application/pdf",
+/** The figures the app is held to. */
+const budgets = {
+  startRatio: 2.0,
+  jsBeforeHomeKb: 150,
+  longTasks: 0,
+  memoryGrowth: 0.15,
+  documentGrowth: 0,
 };
+
+const usage =
+  "usage: node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build]";
 
 class UsageError extends Error {}
 
+function wholeNumber(name, value, least) {
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < least) {
+    throw new UsageError(
+      `${name} needs a whole number of at least ${least}, got ${value ?? "nothing"}`,
+    );
+  }
+  return number;
+}
+
 function parseArgs(argv) {
-  const options = { runs: 10, build: true };
+  const options = { runs: 10, roundTrips: 500, dist: undefined, build: true };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === "--no-build") {
+    const [name, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
+    const value = () => inline ?? argv[++i];
+    if (name === "--no-build") options.build = false;
+    else if (name === "--runs") options.runs = wholeNumber("--runs", value(), 1);
+    else if (name === "--round-trips")
+      options.roundTrips = wholeNumber("--round-trips", value(), 0);
+    else if (name === "--dist") {
+      const dir = value();
+      if (!dir) throw new UsageError("--dist needs a folder");
+      options.dist = resolve(dir);
       options.build = false;
-    } else if (arg === "--runs" || arg.startsWith("--runs=")) {
-      const value = arg === "--runs" ? argv[++i] : arg.slice("--runs=".length);
-      const runs = Number(value);
-      if (!Number.isInteger(runs) || runs < 1) {
-        throw new UsageError(
-          `--runs needs a whole number of at least 1, got ${value ?? "nothing"}`,
-        );
-      }
-      options.runs = runs;
-    } else if (arg === "--help" || arg === "-h") {
-      options.help = true;
-    } else {
-      throw new UsageError(`unknown argument ${arg}`);
-    }
+    } else if (name === "--help" || name === "-h") options.help = true;
+    else throw new UsageError(`unknown argument ${arg}`);
   }
   return options;
 }
 
-// --- static server --------------------------------------------------------------------------
-
-async function isFile(path) {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-// Like `vite preview`, a page request that matches no file gets the index page so the router can
-// resolve deep links; a missing asset stays a 404 so a broken chunk is not masked as HTML.
-function wantsPage(req, pathname) {
-  const accept = req.headers.accept ?? "";
-  const acceptsHtml = accept === "" || accept.includes("text/html") || accept.includes("*/*");
-  const ext = extname(pathname);
-  return acceptsHtml && (ext === "" || ext === ".html");
-}
-
-async function resolveRequest(req, mounts) {
-  let pathname;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
-  } catch {
-    return { status: 400 };
-  }
-  const mount = mounts.find((m) => pathname.startsWith(m.prefix));
-  if (!mount) return { status: 404 };
-  const file = join(mount.dir, normalize(`/${pathname.slice(mount.prefix.length)}`));
-  if (file !== mount.dir && !file.startsWith(mount.dir + sep)) return { status: 403 };
-  if (await isFile(file)) return { status: 200, file };
-  const index = join(file, "index.html");
-  if (await isFile(index)) return { status: 200, file: index };
-  if (wantsPage(req, pathname)) return { status: 200, file: join(mount.dir, "index.html") };
-  return { status: 404 };
-}
-
-async function serve(req, res, mounts) {
-  if (req.method !== "GET" && req.method !== "HEAD") {
-    res.writeHead(405, { allow: "GET, HEAD" }).end();
-    return;
-  }
-  const { status, file } = await resolveRequest(req, mounts);
-  if (!file) {
-    res.writeHead(status, { "content-type": "text/plain; charset=utf-8" }).end(`${status}\n`);
-    return;
-  }
-  const { size } = await stat(file);
-  res.writeHead(status, {
-    "content-type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": size,
-    "cache-control": "no-cache",
-  });
-  if (req.method === "HEAD") {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on("error", () => res.destroy())
-    .pipe(res);
-}
-
-// Mounts are matched in order, so the longer prefix comes first.
-function startServer(mounts) {
-  const server = createServer((req, res) => {
-    serve(req, res, mounts).catch(() => {
-      if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy();
-    });
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      if (address === null || typeof address === "string") {
-        reject(new Error("the server has no TCP address"));
-        return;
-      }
-      resolvePromise({ server, origin: `http://127.0.0.1:${address.port}` });
-    });
-  });
-}
-
-function stopServer(server) {
-  return new Promise((resolvePromise) => {
-    server.close(() => resolvePromise());
-    server.closeAllConnections();
-  });
-}
-
 // --- builds ---------------------------------------------------------------------------------
 
-function buildApp() {
+/** Builds the app into a folder of the benchmark's own, leaving the project's dist/ alone. */
+function buildApp(outDir) {
   console.log("Building the production bundle (vite build)…");
-  const result = spawnSync("npx", ["vite", "build"], { cwd: projectDir, stdio: "inherit" });
+  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: projectDir,
+    stdio: "inherit",
+  });
   if (result.status !== 0) throw new Error("vite build failed");
+  return outDir;
 }
 
 // Built with the app's plugin and target so the floor pays the same bundling costs the app does.
@@ -209,116 +121,7 @@ async function buildFloor(outDir) {
   return join(outDir, "floor");
 }
 
-// --- initial payload --------------------------------------------------------------------------
-
-function attributesOf(tag) {
-  const attributes = new Map();
-  const body = tag.replace(/^<\w+/, "").replace(/\/?>$/, "");
-  for (const match of body.matchAll(/([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g)) {
-    const [, name = "", double, single, bare] = match;
-    attributes.set(name.toLowerCase(), double ?? single ?? bare ?? "");
-  }
-  return attributes;
-}
-
-function initialAssets(html) {
-  const assets = new Map();
-  for (const [tag, name = ""] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
-    const attributes = attributesOf(tag);
-    let kind;
-    let url;
-    if (name.toLowerCase() === "script") {
-      kind = "js";
-      url = attributes.get("src");
-    } else {
-      const rel = (attributes.get("rel") ?? "").toLowerCase().split(/\s+/);
-      if (rel.includes("stylesheet")) kind = "css";
-      else if (rel.includes("modulepreload")) kind = "js";
-      url = attributes.get("href");
-    }
-    // Only files the build emitted count; data: icons and third-party hosts are not the app's.
-    if (!kind || !url || /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(url)) continue;
-    const path = new URL(url, "http://app.invalid/").pathname;
-    assets.set(path, kind);
-  }
-  return assets;
-}
-
-async function initialPayload() {
-  let html;
-  try {
-    html = await readFile(join(distDir, "index.html"), "utf8");
-  } catch {
-    throw new Error("dist/index.html is missing: run without --no-build, or run `npx vite build`");
-  }
-  const totals = { js: { files: 0, raw: 0, gzip: 0 }, css: { files: 0, raw: 0, gzip: 0 } };
-  for (const [path, kind] of initialAssets(html)) {
-    const content = await readFile(join(distDir, decodeURIComponent(path)));
-    totals[kind].files += 1;
-    totals[kind].raw += content.length;
-    totals[kind].gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return totals;
-}
-
-// --- measuring ----------------------------------------------------------------------------------
-
-// Runs in the page from the first moment of the document and checks once per frame, so the time
-// read is the frame in which the target first became visible, from navigation start.
-// Serialised into the page: it may use nothing from this module.
-function watchForReady(target) {
-  if (window.top !== window) return;
-  const tiles = ["News", "Wallpapers", "Videos", "Settings"];
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-  };
-  const nameOf = (element) =>
-    (element.getAttribute("aria-label") ?? element.textContent ?? "").replace(/\s+/g, " ").trim();
-  const ready =
-    target === "floor"
-      ? () => {
-          const element = document.getElementById("floor");
-          return element !== null && shown(element);
-        }
-      : () => {
-          const buttons = [...document.querySelectorAll("main button, main [role='button']")];
-          const names = new Set(buttons.filter(shown).map(nameOf));
-          return tiles.every((tile) => names.has(tile));
-        };
-  const tick = () => {
-    if (ready()) window.__benchReadyAt = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-async function measureLoad(browser, url, target) {
-  const context = await browser.newContext({ viewport });
-  try {
-    await context.addInitScript(watchForReady, target);
-    const page = await context.newPage();
-    const errors = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(url, { waitUntil: "commit" });
-    try {
-      const handle = await page.waitForFunction(() => window.__benchReadyAt, undefined, {
-        timeout: loadTimeoutMs[target],
-        polling: 50,
-      });
-      return Number(await handle.jsonValue());
-    } catch (error) {
-      if (!(error instanceof Error) || error.name !== "TimeoutError") throw error;
-      const what = target === "app" ? "the home screen's four tiles" : "the floor element";
-      const seen = errors.length > 0 ? `; page errors: ${errors.join(" | ")}` : "";
-      throw new Error(`${url} did not show ${what} within ${loadTimeoutMs[target]} ms${seen}`, {
-        cause: error,
-      });
-    }
-  } finally {
-    await context.close();
-  }
-}
+// --- figures ------------------------------------------------------------------------------------
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -328,34 +131,126 @@ function median(values) {
   return ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
-// --- report -------------------------------------------------------------------------------------
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const mb = (value) => (Number.isNaN(value) ? "n/a" : `${value.toFixed(1)} MB`);
+const percent = (share) => `${(share * 100).toFixed(0)} %`;
+const signed = (share) => `${share >= 0 ? "+" : ""}${(share * 100).toFixed(1)} %`;
+const pass = (ok) => (ok ? "pass" : "FAIL");
 
-function printTable(rows) {
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const [label, value, note] of rows) {
-    const line = `${label.padEnd(widths[0])}  ${value.padStart(widths[1])}  ${note}`;
-    console.log(line.trimEnd());
-  }
+function printTable(header, rows) {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join("  ")
+      .trimEnd();
+  console.log(line(header));
+  console.log(widths.map((width) => "-".repeat(width)).join("  "));
+  for (const row of rows) console.log(line(row));
 }
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value) => `${value.toFixed(1)} ms`;
-const plural = (count, word) => `${count} ${word}${count === 1 ? "" : "s"}`;
-
-function report({ runs, app, floor, payload }) {
-  const spread = (values) =>
-    `min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}, ${plural(runs, "load")}`;
-  const sizeNote = ({ files, raw }) => `${plural(files, "file")}, ${kB(raw)} raw`;
-  const appMedian = median(app);
-  const floorMedian = median(floor);
-  console.log(`\nCold start, ${viewport.width}×${viewport.height}, headless Chromium\n`);
-  printTable([
-    ["app: home tiles visible (median)", ms(appMedian), spread(app)],
-    ["floor: React element (median)", ms(floorMedian), spread(floor)],
-    ["ratio app / floor", `${(appMedian / floorMedian).toFixed(2)}x`, ""],
-    ["initial JS, gzip -9", kB(payload.js.gzip), sizeNote(payload.js)],
-    ["initial CSS, gzip -9", kB(payload.css.gzip), sizeNote(payload.css)],
+function report({ runs, loads, unused, taps, memory, roundTripCount }) {
+  const rows = [];
+  const closing = [];
+  for (const cpu of [1, phoneCpu]) {
+    const app = median(loads.app[cpu].map((load) => load.ms));
+    const floor = median(loads.floor[cpu].map((load) => load.ms));
+    const ratio = app / floor;
+    rows.push([`cold start to home, ${cpu}× CPU (median of ${runs})`, ms(app), ms(floor), "", ""]);
+    rows.push([
+      `  ratio app / floor, ${cpu}× CPU`,
+      `${ratio.toFixed(2)}×`,
+      "1.00×",
+      `≤ ${budgets.startRatio.toFixed(1)}×`,
+      pass(ratio <= budgets.startRatio),
+    ]);
+    if (ratio > budgets.startRatio)
+      closing.push(`cold start at ${cpu}× is ${ratio.toFixed(2)}× the floor`);
+  }
+  const appJs = loads.app[1][0];
+  const floorJs = loads.floor[1][0];
+  rows.push([
+    "JavaScript before home, gzip",
+    kB(appJs.jsBytes),
+    kB(floorJs.jsBytes),
+    `≤ ${budgets.jsBeforeHomeKb} kB`,
+    pass(appJs.jsBytes / 1000 <= budgets.jsBeforeHomeKb),
   ]);
+  if (appJs.jsBytes / 1000 > budgets.jsBeforeHomeKb)
+    closing.push(`${kB(appJs.jsBytes)} of JavaScript before home`);
+  rows.push(["  script files before home", String(appJs.jsFiles), String(floorJs.jsFiles), "", ""]);
+  rows.push(["  of it not run at home", percent(unused.app), percent(unused.floor), "", ""]);
+  for (const [list, tap] of taps) {
+    const ok = tap.count <= budgets.longTasks;
+    rows.push([
+      `first tap on ${list}, ${phoneCpu}× CPU: long tasks (longest)`,
+      `${tap.count} (${ms(tap.longest)})`,
+      "",
+      "none",
+      pass(ok),
+    ]);
+    if (!ok)
+      closing.push(
+        `${tap.count} long tasks on the first tap on ${list}, the longest ${ms(tap.longest)}`,
+      );
+  }
+  if (memory.size === 2) {
+    const [early, late] = [...memory.values()];
+    const [first, last] = [...memory.keys()];
+    const rssGrowth = (late.rssMb - early.rssMb) / early.rssMb;
+    const heapGrowth = (late.heapMb - early.heapMb) / early.heapMb;
+    const memoryOk = Number.isNaN(rssGrowth)
+      ? heapGrowth <= budgets.memoryGrowth
+      : rssGrowth <= budgets.memoryGrowth && heapGrowth <= budgets.memoryGrowth;
+    const documentsOk = late.documents - early.documents <= budgets.documentGrowth;
+    rows.push([
+      `renderer memory after ${first} / ${last} round trips`,
+      `${mb(early.rssMb)} / ${mb(late.rssMb)}`,
+      "",
+      "",
+      "",
+    ]);
+    rows.push([
+      `  JS heap after ${first} / ${last}`,
+      `${mb(early.heapMb)} / ${mb(late.heapMb)}`,
+      "",
+      "",
+      "",
+    ]);
+    rows.push([
+      `  growth from trip ${first} to ${last}, renderer / heap`,
+      `${Number.isNaN(rssGrowth) ? "n/a" : signed(rssGrowth)} / ${signed(heapGrowth)}`,
+      "",
+      `≤ ${percent(budgets.memoryGrowth)}`,
+      pass(memoryOk),
+    ]);
+    rows.push([
+      `  live documents after ${first} / ${last}`,
+      `${early.documents} / ${late.documents}`,
+      "",
+      "flat",
+      pass(documentsOk),
+    ]);
+    if (!memoryOk)
+      closing.push(
+        `memory grew ${signed(rssGrowth)} (renderer), ${signed(heapGrowth)} (heap) from trip ${first} to ${last}`,
+      );
+    if (!documentsOk)
+      closing.push(`live documents went from ${early.documents} to ${late.documents}`);
+  } else if (roundTripCount > 0) {
+    closing.push("memory was not sampled twice: give --round-trips at least 2");
+  }
+  console.log(`\nHeadless Chromium, ${viewport.width}×${viewport.height}, gzip-served build\n`);
+  printTable(["figure", "app", "floor", "budget", "result"], rows);
+  console.log(
+    closing.length === 0
+      ? "\nEvery figure is within its budget."
+      : `\nOver budget: ${closing.join("; ")}.`,
+  );
 }
 
 // --- main -----------------------------------------------------------------------------------------
@@ -382,23 +277,25 @@ function chromiumMissing(detail) {
   );
 }
 
+const plural = (count, word) => `${count} ${word}${count === 1 ? "" : "s"}`;
+
 async function run(options) {
   const executablePath = findChromium();
   if (!executablePath) {
     chromiumMissing("Chromium was not found (neither CHROMIUM_PATH nor chromium on PATH).");
     return 1;
   }
-  if (options.build) buildApp();
   resources.tempDir = await mkdtemp(join(tmpdir(), "bench-"));
+  const distDir =
+    options.dist ??
+    (options.build ? buildApp(join(resources.tempDir, "app")) : join(projectDir, "dist"));
   const floorDir = await buildFloor(resources.tempDir);
-  const payload = await initialPayload();
 
   const { server, origin } = await startServer([
     { prefix: floorPrefix, dir: floorDir },
     { prefix: "/", dir: distDir },
   ]);
   resources.server = server;
-
   try {
     resources.browser = await chromium.launch({ executablePath, args: launchArgs });
   } catch (error) {
@@ -408,18 +305,56 @@ async function run(options) {
   const { browser } = resources;
   const urls = { app: `${origin}/`, floor: `${origin}${floorPrefix}` };
 
-  console.log(`Measuring ${plural(options.runs, "cold load")} of each page at ${origin}…`);
+  console.log(
+    `Measuring ${plural(options.runs, "cold load")} of each page at 1× and ${phoneCpu}× CPU at ${origin}…`,
+  );
   // One untimed load of each first, so the OS file cache and the browser process are warm for
   // every timed load alike; each timed load still gets a fresh context with empty caches.
-  await measureLoad(browser, urls.floor, "floor");
-  await measureLoad(browser, urls.app, "app");
-  const times = { app: [], floor: [] };
-  // Alternating spreads any drift in machine load over both pages evenly.
+  await measureLoad(browser, origin, urls.floor, "floor", 1);
+  await measureLoad(browser, origin, urls.app, "app", 1);
+  const loads = { app: { 1: [], [phoneCpu]: [] }, floor: { 1: [], [phoneCpu]: [] } };
+  // Alternating spreads any drift in machine load over both pages and both speeds evenly.
   for (let i = 0; i < options.runs; i++) {
-    times.floor.push(await measureLoad(browser, urls.floor, "floor"));
-    times.app.push(await measureLoad(browser, urls.app, "app"));
+    for (const cpu of [1, phoneCpu]) {
+      for (const target of ["floor", "app"]) {
+        loads[target][cpu].push(await measureLoad(browser, origin, urls[target], target, cpu));
+      }
+    }
   }
-  report({ runs: options.runs, app: times.app, floor: times.floor, payload });
+  const unused = {
+    app: await unusedAtReady(browser, origin, urls.app, "app"),
+    floor: await unusedAtReady(browser, origin, urls.floor, "floor"),
+  };
+
+  console.log(`Tapping each list once, ${phoneCpu}× CPU…`);
+  const taps = new Map();
+  for (const list of tapLists) {
+    taps.set(
+      list,
+      await firstTap(browser, origin, urls.app, list, phoneCpu, { pauseMs: 1000, settleMs: 2000 }),
+    );
+  }
+
+  let memory = new Map();
+  if (options.roundTrips > 0) {
+    // The first sample comes once the page has warmed up: after 100 trips, or a fifth of fewer.
+    const early = options.roundTrips >= 500 ? 100 : Math.max(1, Math.ceil(options.roundTrips / 5));
+    const checkpoints = [...new Set([early, options.roundTrips])];
+    console.log(
+      `Making ${plural(options.roundTrips, "round trip")} from ${homeTitle}'s home to a list and back…`,
+    );
+    memory = await roundTrips(
+      browser,
+      origin,
+      urls.app,
+      options.roundTrips,
+      checkpoints,
+      (trip) => {
+        if (trip % 50 === 0) console.log(`  ${trip} round trips`);
+      },
+    );
+  }
+  report({ runs: options.runs, loads, unused, taps, memory, roundTripCount: options.roundTrips });
   return 0;
 }
 
