@@ -62,9 +62,11 @@
  * and `inert`, still mounted with their state, or unmounted when their page does not
  * `maintainState`. `useRouterState()` gives a page its own state (a pop-up: the page below it),
  * `useRouter()` the router; both throw outside them, while `useOptionalRouterState()` and
- * `useOptionalRouter()` answer null there (for views that also show on their own). The router's
- * `subscribe`/`getSnapshot` feed `useSyncExternalStore`; `stateChanges` emits the top page's state
- * whenever the top page changes (replaying the latest).
+ * `useOptionalRouter()` answer null there (for views that also show on their own). The view
+ * follows the router's `subscribe`/`getSnapshot` and renders each change of the stack as a
+ * transition: in slices that leave the page free for input, keeping the screen shown until the
+ * next one can render (a page that suspends, its code loading, does not blank it); `stateChanges`
+ * emits the top page's state whenever the top page changes (replaying the latest).
  *
  * Focus. A page that comes on screen as a new page takes the focus on its first `h1` (else
  * `h2`), made focusable with `tabindex="-1"`, as soon as the heading is there; a page uncovered by

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, startTransition, useLayoutEffect, useState } from "react";
 import type { Router } from "./router";
 import { RouterContext } from "./router_context";
 import type { RouterState } from "./router_state";
@@ -6,10 +6,12 @@ import { StackEntryView } from "./stack_entry_view";
 
 /**
  * Renders the router's stack: the entries from the topmost opaque page up are shown, the ones
- * below it are covered. Wrapped in the router's `navigatorBuilder` when it has one.
+ * below it are covered. Wrapped in the router's `navigatorBuilder` when it has one. A change of
+ * the stack renders as a transition, in slices that leave the page free to answer input between
+ * them: a new screen's first render is the heaviest work a tap starts.
  */
 export function RouterView({ router }: { router: Router }): ReactNode {
-  const entries = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const entries = useStack(router);
   const lowestShown = entries.findLastIndex((entry) => entry.kind === "page" && entry.page.opaque);
   let pageState: RouterState | null = null;
   const views = entries.map((entry, index) => {
@@ -32,4 +34,18 @@ export function RouterView({ router }: { router: Router }): ReactNode {
       {router.navigatorBuilder === null ? navigator : router.navigatorBuilder(navigator, topState)}
     </RouterContext.Provider>
   );
+}
+
+function useStack(router: Router): ReturnType<Router["getSnapshot"]> {
+  const [stack, setStack] = useState(() => ({ router, entries: router.getSnapshot() }));
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setStack({ router, entries: router.getSnapshot() }));
+    const unsubscribe = router.subscribe(update);
+    // A change between the render and the subscription is not missed.
+    if (stack.router !== router || stack.entries !== router.getSnapshot()) update();
+    return unsubscribe;
+    // The stack read at subscription time is the one to compare; later ones arrive through it.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  }, [router]);
+  return stack.router === router ? stack.entries : router.getSnapshot();
 }
