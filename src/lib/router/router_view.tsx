@@ -39,13 +39,17 @@ export function RouterView({ router }: { router: Router }): ReactNode {
 function useStack(router: Router): ReturnType<Router["getSnapshot"]> {
   const [stack, setStack] = useState(() => ({ router, entries: router.getSnapshot() }));
   useLayoutEffect(() => {
-    const update = () => startTransition(() => setStack({ router, entries: router.getSnapshot() }));
+    const update = () =>
+      startTransition(() =>
+        setStack((shown) => {
+          const entries = router.getSnapshot();
+          return shown.router === router && shown.entries === entries ? shown : { router, entries };
+        }),
+      );
     const unsubscribe = router.subscribe(update);
     // A change between the render and the subscription is not missed.
-    if (stack.router !== router || stack.entries !== router.getSnapshot()) update();
+    update();
     return unsubscribe;
-    // The stack read at subscription time is the one to compare; later ones arrive through it.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [router]);
   return stack.router === router ? stack.entries : router.getSnapshot();
 }

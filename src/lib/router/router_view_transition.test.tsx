@@ -4,27 +4,23 @@ import type { RouteConfig } from "./route_config";
 import { Router } from "./router";
 import { RouterView } from "./router_view";
 
-/** A page whose code or data arrives when the test lets it, as a page loaded on first use. */
-function later() {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  function LatePage() {
-    use(arrived);
-    return <h1>Late</h1>;
-  }
-  return { LatePage, arrive };
+/** A page whose code or data arrives with `arrived`, as a page loaded on first use. */
+function LatePage({ arrived }: { arrived: Promise<void> }) {
+  use(arrived);
+  return <h1>Late</h1>;
 }
 
 describe("RouterView navigation", () => {
   it("keeps the page on screen until the next one can render, without a blank moment", async () => {
-    const { LatePage, arrive } = later();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
     const routes: RouteConfig[] = [
       {
         path: "/",
         build: () => <h1>Home</h1>,
-        routes: [{ path: "late", build: () => <LatePage /> }],
+        routes: [{ path: "late", build: () => <LatePage arrived={arrived} /> }],
       },
     ];
     const router = new Router({ routes });
