@@ -43,7 +43,7 @@ afterEach(() => {
 describe("ensurePlatformBindings", () => {
   it.each(["/", "/?device=ios"])(
     "at %s moves the app's root onto the phone's screen, once",
-    (address) => {
+    async (address) => {
       const root = appRootElement();
       bind(address);
       bind(address);
@@ -55,7 +55,8 @@ describe("ensurePlatformBindings", () => {
       expect(document.querySelectorAll("#simulated-phone-style")).toHaveLength(1);
       expect(document.getElementById("before")?.nextElementSibling?.id).toBe("simulated-device");
       expect(appPortalContainer().parentElement).toBe(screenElement);
-      expect(screen.getByRole("button", { name: "Open device panel" })).toBeInTheDocument();
+      // The panel comes once the app's first frame is drawn.
+      expect(await screen.findByRole("button", { name: "Open device panel" })).toBeInTheDocument();
       expect(window.simulatedDevice?.kind).toBe(address === "/" ? "android" : "ios");
     },
   );

@@ -1,6 +1,6 @@
 import { StateError } from "../lib/equality";
 import { deviceInfo } from "./device/device_info";
-import { mountDevicePanel } from "./simulated/device_panel_root";
+import { mountDevicePanelAfterFirstFrame } from "./simulated/mount_device_panel_later";
 import { mountedPhoneFrame, mountPhoneFrame, unmountPhoneFrame } from "./simulated/phone_frame";
 import { simulatedDevice } from "./simulated/simulated_device_instance";
 import { installStandIns } from "./simulated/stand_ins";
@@ -13,8 +13,9 @@ let unbind: (() => void) | undefined;
 /**
  * Prepares the device before the app starts: chooses it; inside the native shell hands the back
  * button to the app's system back handler; in a browser installs the stand-ins, and on the
- * simulated phone draws the frame around the app's root element, the system's bars and the
- * device panel beside it. Call it before the app's React root renders; later calls do nothing.
+ * simulated phone draws the frame around the app's root element, the system's bars and, once the
+ * app has drawn its first frame, the device panel beside it. Call it before the app's React root
+ * renders; later calls do nothing.
  */
 export function ensurePlatformBindings(): void {
   if (bound) {
@@ -34,7 +35,7 @@ export function ensurePlatformBindings(): void {
   }
   const frame = mountPhoneFrame(appRootElement(), kind);
   const unmountSystemUi = mountSystemUi(frame, device);
-  const unmountPanel = mountDevicePanel(frame.panelHost, device);
+  const unmountPanel = mountDevicePanelAfterFirstFrame(frame.panelHost, device);
   unbind = () => {
     unmountPanel();
     unmountSystemUi();
