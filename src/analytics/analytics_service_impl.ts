@@ -1,4 +1,4 @@
-import { type OneTimeTask, RingBuffer } from "../core";
+import { Completer, fireAndForget, type OneTimeTask, RingBuffer } from "../core";
 import type { FirebaseInitializer } from "../hosted_service";
 import type { HostedAnalytics } from "../platform";
 import { AnalyticsService } from "./analytics_service";
@@ -16,8 +16,8 @@ const staleAfterSeconds = 15;
  * they are still fresh. Every use of the client waits for a successful start.
  */
 export class AnalyticsServiceImpl extends AnalyticsService {
-  private readonly client: Promise<HostedAnalytics>;
-  private completeClient!: (client: HostedAnalytics) => void;
+  /** Completed once and never failed: a failed start leaves callers waiting for the next one. */
+  private readonly client = new Completer<HostedAnalytics>();
   private initialised = false;
   /** The collection flag as last restored or applied. */
   private enabled = false;
@@ -31,10 +31,6 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    // Completed once and never failed: a failed start leaves callers waiting for the next one.
-    this.client = new Promise((resolve) => {
-      this.completeClient = resolve;
-    });
   }
 
   initialize(): Promise<boolean> {
@@ -45,7 +41,7 @@ export class AnalyticsServiceImpl extends AnalyticsService {
       const client = this.provider.analytics();
       sendUnawaited(client.setAnalyticsCollectionEnabled(enabled));
       this.initialised = true;
-      this.completeClient(client);
+      this.client.complete(client);
       void this.flushPending();
       return true;
     });
@@ -57,14 +53,14 @@ export class AnalyticsServiceImpl extends AnalyticsService {
       return;
     }
     if (!this.enabled) return;
-    const client = await this.client;
+    const client = await this.client.promise;
     await client.logScreenView(screenName);
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     // Stored before the start is awaited, so the decision survives a start that never succeeds.
     await this.localDataSource.writeCollectionEnabled(enabled);
-    const client = await this.client;
+    const client = await this.client.promise;
     await client.setAnalyticsCollectionEnabled(enabled);
     this.enabled = enabled;
   }
@@ -80,7 +76,7 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     if (this.initialised && this.enabled) {
       for (const view of this.pending) {
         if (this.isStale(view)) continue;
-        const client = await this.client;
+        const client = await this.client.promise;
         sendUnawaited(client.logScreenView(view.screenName));
       }
     }
@@ -97,6 +93,4 @@ export class AnalyticsServiceImpl extends AnalyticsService {
  * Nobody waits for these calls: the start must not fail over a switch or a queued view that the
  * client refused, and a lost screen view has nobody to be reported to.
  */
-function sendUnawaited(call: Promise<void>): void {
-  call.catch(() => {});
-}
+const sendUnawaited = fireAndForget;

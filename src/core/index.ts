@@ -1,3 +1,5 @@
+export { Completer } from "./async/completer";
+export { fireAndForget } from "./async/fire_and_forget";
 export { CoreModule } from "./core_module";
 export { CountdownTimer } from "./countdown/countdown_timer";
 export { DiContainer } from "./di/di_container";

@@ -1,5 +1,7 @@
 import {
+  Completer,
   type FrameworkErrorDetails,
+  fireAndForget,
   type OneTimeTask,
   presentFrameworkError,
   RingBuffer,
@@ -19,8 +21,8 @@ const pendingCapacity = 5;
  * the start ends. Every use of the client waits for a successful start.
  */
 export class CrashReportingServiceImpl extends CrashReportingService {
-  private readonly client: Promise<HostedCrashlytics>;
-  private completeClient!: (client: HostedCrashlytics) => void;
+  /** Completed once and never failed: a failed start leaves callers waiting for the next one. */
+  private readonly client = new Completer<HostedCrashlytics>();
   private initialised = false;
   /** The collection flag as last read from or applied to the client. */
   private enabled = false;
@@ -34,10 +36,6 @@ export class CrashReportingServiceImpl extends CrashReportingService {
     private readonly localDataSource: CrashReportingLocalDataSource,
   ) {
     super();
-    // Completed once and never failed: a failed start leaves callers waiting for the next one.
-    this.client = new Promise((resolve) => {
-      this.completeClient = resolve;
-    });
   }
 
   initialize(): Promise<boolean> {
@@ -52,7 +50,7 @@ export class CrashReportingServiceImpl extends CrashReportingService {
       }
       this.enabled = await client.isCrashlyticsCollectionEnabled();
       this.initialised = true;
-      this.completeClient(client);
+      this.client.complete(client);
       void this.flushPending();
       return true;
     });
@@ -64,7 +62,7 @@ export class CrashReportingServiceImpl extends CrashReportingService {
       return;
     }
     if (!this.enabled) return;
-    const client = await this.client;
+    const client = await this.client.promise;
     await client.recordError(error, stack);
   }
 
@@ -75,12 +73,12 @@ export class CrashReportingServiceImpl extends CrashReportingService {
       return;
     }
     if (!this.enabled) return;
-    const client = await this.client;
+    const client = await this.client.promise;
     sendUnawaited(client.recordFrameworkError(hostedDetails(details)));
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
-    const client = await this.client;
+    const client = await this.client.promise;
     await client.setCrashlyticsCollectionEnabled(enabled);
     this.enabled = enabled;
   }
@@ -88,7 +86,7 @@ export class CrashReportingServiceImpl extends CrashReportingService {
   /** The hosted service's own flag, which it keeps across runs. */
   async isCollectionEnabled(): Promise<boolean> {
     if (!this.initialised) await this.initialize();
-    const client = await this.client;
+    const client = await this.client.promise;
     return client.isCrashlyticsCollectionEnabled();
   }
 
@@ -96,14 +94,14 @@ export class CrashReportingServiceImpl extends CrashReportingService {
   private async flushPending(): Promise<void> {
     if (this.initialised && this.enabled) {
       for (const details of this.pendingFrameworkErrors) {
-        const client = await this.client;
+        const client = await this.client.promise;
         sendUnawaited(client.recordFrameworkError(hostedDetails(details)));
       }
     }
     this.pendingFrameworkErrors.clear();
     if (this.initialised && this.enabled) {
       for (const pending of this.pendingErrors) {
-        const client = await this.client;
+        const client = await this.client.promise;
         sendUnawaited(client.recordError(pending.error, pending.stack));
       }
     }
@@ -124,6 +122,4 @@ function hostedDetails(details: FrameworkErrorDetails): HostedFrameworkErrorDeta
  * A report that could not be sent is let go: handing the failure back to the error handler would
  * only produce another report for the same failing client.
  */
-function sendUnawaited(recording: Promise<void>): void {
-  recording.catch(() => {});
-}
+const sendUnawaited = fireAndForget;

@@ -1,20 +1,5 @@
 import { token } from "../../lib/service_locator";
-
-interface Completion<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function completion<T>(): Completion<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { Completer } from "../async/completer";
 
 /**
  * Runs an asynchronous action once and hands its result to every caller: those that arrive while
@@ -22,23 +7,23 @@ function completion<T>(): Completion<T> {
  * and the next call runs the action again. Nothing times out or cancels a run.
  */
 export class OneTimeTask<T> {
-  private pending: Completion<T> | undefined;
+  private pending: Completer<T> | undefined;
 
   run(action: () => Promise<T>): Promise<T> {
     if (this.pending !== undefined) return this.pending.promise;
     // Held before the action starts, so a call made while the action awaits joins this run.
-    const current = completion<T>();
+    const current = new Completer<T>();
     this.pending = current;
     void this.settle(current, action);
     return current.promise;
   }
 
-  private async settle(current: Completion<T>, action: () => Promise<T>): Promise<void> {
+  private async settle(current: Completer<T>, action: () => Promise<T>): Promise<void> {
     try {
-      current.resolve(await action());
+      current.complete(await action());
     } catch (error) {
       this.pending = undefined;
-      current.reject(error);
+      current.completeError(error);
     }
   }
 }
