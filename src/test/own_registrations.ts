@@ -2,13 +2,17 @@ import { vi } from "vitest";
 import type { DiModule } from "../core";
 import { type Key, type LookupOptions, serviceLocator } from "../lib/service_locator";
 
-export type RegistrationKind = "lazy singleton" | "factory" | "lazy singleton, replacing";
+export type RegistrationKind =
+  "lazy singleton" | "factory" | "factory with parameters" | "lazy singleton, replacing";
 
 export interface OwnRegistration {
   readonly key: Key<unknown>;
   /** The key's class or token name. */
   readonly name: string;
   readonly kind: RegistrationKind;
+  readonly instanceName?: string;
+  /** How many of the modules the owner awaits itself had finished registering by then. */
+  readonly afterModules: number;
   /** The keys the registration's factory looked up itself, in its order, when it last ran. */
   collaborators: readonly string[];
 }
@@ -24,6 +28,10 @@ export interface OwnRegistrations {
 export const keyName = (key: Key<unknown>): string =>
   "tokenName" in key ? key.tokenName : key.name;
 
+/** A registration as one line: its kind, its key's name and, where it has one, its instance name. */
+export const registrationLine = ({ kind, name, instanceName }: OwnRegistration): string =>
+  `${kind} ${name}${instanceName === undefined ? "" : ` "${instanceName}"`}`;
+
 /**
  * Records what `owner` registers itself, as opposed to what the modules it awaits register
  * (`awaited`: every module it awaits directly), and what each of its factories looks up itself,
@@ -34,6 +42,7 @@ export function recordOwnRegistrations(
   awaited: readonly DiModule[],
 ): OwnRegistrations {
   const modulesAwaited: string[] = [];
+  let modulesDone = 0;
   const registrations: OwnRegistration[] = [];
   const madeWhileRegistering: (readonly [string, string | undefined])[] = [];
   let inOwner = false;
@@ -53,12 +62,14 @@ export function recordOwnRegistrations(
   for (const module of awaited) {
     const register = module.register.bind(module);
     vi.spyOn(module, "register").mockImplementation(async (container) => {
-      if (inOwner && moduleDepth === 0) modulesAwaited.push(module.name);
+      const direct = inOwner && moduleDepth === 0;
+      if (direct) modulesAwaited.push(module.name);
       moduleDepth++;
       try {
         await register(container);
       } finally {
         moduleDepth--;
+        if (direct) modulesDone++;
       }
     });
   }
@@ -77,16 +88,28 @@ export function recordOwnRegistrations(
   );
 
   const own = () => inOwner && moduleDepth === 0;
-  const recording = (key: Key<unknown>, kind: RegistrationKind, factory: () => unknown) => {
-    const registration: OwnRegistration = { key, name: keyName(key), kind, collaborators: [] };
+  const recording = <A extends unknown[]>(
+    key: Key<unknown>,
+    kind: RegistrationKind,
+    instanceName: string | undefined,
+    factory: (...args: A) => unknown,
+  ) => {
+    const registration: OwnRegistration = {
+      key,
+      name: keyName(key),
+      kind,
+      ...(instanceName === undefined ? {} : { instanceName }),
+      afterModules: modulesDone,
+      collaborators: [],
+    };
     registrations.push(registration);
-    return () => {
+    return (...args: A) => {
       if (inOwner) madeWhileRegistering.push([registration.name, registrations.at(-1)?.name]);
       const outer = { lookups, lookupDepth };
       lookups = [];
       lookupDepth = 0;
       try {
-        return factory();
+        return factory(...args);
       } finally {
         registration.collaborators = lookups;
         ({ lookups, lookupDepth } = outer);
@@ -96,11 +119,19 @@ export function recordOwnRegistrations(
   const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
   vi.spyOn(serviceLocator, "registerLazySingleton").mockImplementation((key, factory, options) => {
     const kind = options?.replace ? "lazy singleton, replacing" : "lazy singleton";
-    registerLazySingleton(key, own() ? recording(key, kind, factory) : factory, options);
+    const made = own() ? recording(key, kind, options?.instanceName, factory) : factory;
+    registerLazySingleton(key, made, options);
   });
   const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
   vi.spyOn(serviceLocator, "registerFactory").mockImplementation((key, factory, options) => {
-    registerFactory(key, own() ? recording(key, "factory", factory) : factory, options);
+    const made = own() ? recording(key, "factory", options?.instanceName, factory) : factory;
+    registerFactory(key, made, options);
+  });
+  const registerFactoryParam = serviceLocator.registerFactoryParam.bind(serviceLocator);
+  vi.spyOn(serviceLocator, "registerFactoryParam").mockImplementation((key, factory, options) => {
+    const kind = "factory with parameters";
+    const made = own() ? recording(key, kind, options?.instanceName, factory) : factory;
+    registerFactoryParam(key, made, options);
   });
 
   return { modulesAwaited, registrations, madeWhileRegistering };

@@ -1,102 +1,39 @@
 import { isValidElement } from "react";
-import { describe, expect, it, vi } from "vitest";
-import { DiContainer } from "../../core";
-import type { Key, RegisterOptions } from "../../lib/service_locator";
-import { keyName } from "../../lib/service_locator/service_locator";
-import { FakeBannerAdSdk } from "../../test/fake_banner_ad_sdk";
+import { describe, expect, it } from "vitest";
+import { bannerAdsOverFakes as registered } from "../../test/ads_over_fakes";
+import { registrationLine } from "../../test/own_registrations";
 import { RecordingLogger } from "../../test/recording_logger";
 import { settle } from "../../test/settle";
 import { BannerAdSlotView } from "../../ui_core";
-import {
-  AdUnitIds,
-  CanShowAdsUseCase,
-  LocalAd,
-  LocalAdAction,
-  LocalAdInteractionType,
-} from "../ads_common";
 import { BannerAdsModule } from "./banner_ads_module";
 import { BannerAdDataSource } from "./data/banner_ad_data_source";
-import { BannerAdSdkService } from "./data/banner_ad_sdk_service";
 import { LocalBannerAdDataSource } from "./data/local_banner_ad_data_source";
 import { PlatformBannerAdDataSource } from "./data/platform_banner_ad_data_source";
-import { LocalBannerAdConfig } from "./domain/local_banner_ad_config";
-import { LocalBannerAdSize } from "./domain/local_banner_ad_size";
-import { LocalBannerAdsProvider } from "./domain/local_banner_ads_provider";
 import { WatchBannerAdsUseCase } from "./domain/watch_banner_ads_use_case";
 import { BannerAdViewModel } from "./presentation";
 
-class AdsAllowed extends CanShowAdsUseCase {
-  async call(): Promise<boolean> {
-    return true;
-  }
-}
-
-/** The module over a fake SDK, with what the composition registers beside it. */
-async function registered() {
-  const c = DiContainer.instance;
-  const registrations: string[] = [];
-  const record =
-    (kind: string) => (key: Key<unknown>, _factory: unknown, options?: RegisterOptions) => {
-      const name = options?.instanceName;
-      registrations.push(`${kind} ${keyName(key)}${name === undefined ? "" : ` "${name}"`}`);
-    };
-  const lazy = c.registerLazySingleton.bind(c);
-  const param = c.registerFactoryParam.bind(c);
-  vi.spyOn(c, "registerLazySingleton").mockImplementation((key, factory, options) => {
-    record("lazy")(key, factory, options);
-    lazy(key, factory, options);
-  });
-  vi.spyOn(c, "registerFactoryParam").mockImplementation((key, factory) => {
-    record("param")(key, factory);
-    param(key, factory);
-  });
-  await BannerAdsModule.instance.register(c);
-  vi.restoreAllMocks();
-
-  const sdk = new FakeBannerAdSdk();
-  c.registerLazySingleton(BannerAdSdkService, () => sdk, { replace: true });
-  c.registerLazySingleton(AdUnitIds, () => new AdUnitIds(new Map([["home_banner_ad", "unit/1"]])));
-  c.registerLazySingleton(CanShowAdsUseCase, () => new AdsAllowed(), { replace: true });
-  c.registerLazySingleton(
-    LocalBannerAdsProvider,
-    () =>
-      new Map([
-        [
-          "any",
-          new LocalBannerAdConfig(
-            new LocalBannerAdSize(320, 50),
-            new LocalAd(
-              "",
-              "packages/p/assets/local_ads/a.gif",
-              new LocalAdAction("https://x.test", LocalAdInteractionType.external),
-            ),
-          ),
-        ],
-      ]),
-  );
-  return { c, sdk, registrations };
-}
-
 describe("BannerAdsModule", () => {
   it("registers the ads common module first, then its own types in order", async () => {
-    const { registrations } = await registered();
-    const own = registrations.indexOf("lazy BannerAdSdk");
-    expect(registrations.indexOf("lazy LocalAdLinkOpener")).toBeLessThan(own);
-    expect(registrations.slice(own)).toEqual([
-      "lazy BannerAdSdk",
-      "lazy BannerAdDataSource",
-      'lazy BannerAdDataSource "LocalBannerAdsDataSource"',
-      "lazy BannerAdMerger",
-      "lazy BannerAdRepository",
-      "lazy WatchBannerAdsUseCase",
-      "lazy LoadBannerAdUseCase",
-      "lazy LoadBannerAdsUseCase",
-      "lazy CanShowBannerAdUseCase",
-      "lazy UnloadBannerAdUseCase",
-      "lazy UnloadBannerAdsUseCase",
-      "lazy BannerAdViewDataMapper",
-      "param BannerAdViewModel",
-      "param BannerAdSlot",
+    const { recorded } = await registered();
+    expect(recorded.modulesAwaited).toEqual(["AdsCommon"]);
+    const [marker, ...rows] = recorded.registrations;
+    expect(marker?.name).toBe("BannerAdsModuleMarker");
+    expect(rows.every((row) => row.afterModules === 1)).toBe(true);
+    expect(rows.map(registrationLine)).toEqual([
+      "lazy singleton BannerAdSdk",
+      "lazy singleton BannerAdDataSource",
+      'lazy singleton BannerAdDataSource "LocalBannerAdsDataSource"',
+      "lazy singleton BannerAdMerger",
+      "lazy singleton BannerAdRepository",
+      "lazy singleton WatchBannerAdsUseCase",
+      "lazy singleton LoadBannerAdUseCase",
+      "lazy singleton LoadBannerAdsUseCase",
+      "lazy singleton CanShowBannerAdUseCase",
+      "lazy singleton UnloadBannerAdUseCase",
+      "lazy singleton UnloadBannerAdsUseCase",
+      "lazy singleton BannerAdViewDataMapper",
+      "factory with parameters BannerAdViewModel",
+      "factory with parameters BannerAdSlot",
     ]);
   });
 

@@ -1,10 +1,10 @@
 import { type Observable, ReplaySubject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { RecordingInterstitialAdOpener } from "../../../test/recording_interstitial_ad_opener";
 import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
 import type { LocalInterstitialAd } from "../domain/local_interstitial_ad";
 import { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
 import { LocalInterstitialAdListenerImpl } from "./local_interstitial_ad_listener_impl";
-import { LocalInterstitialAdOpener } from "./local_interstitial_ad_opener";
 
 /** Hands the latest request to a new listener, as the repository does; counts its listeners. */
 class RequestingRepository extends InterstitialAdRepository {
@@ -29,21 +29,9 @@ class RequestingRepository extends InterstitialAdRepository {
   }
 }
 
-class RecordingOpener extends LocalInterstitialAdOpener {
-  readonly opened: string[] = [];
-  failNext = false;
-  open(adKey: string): void {
-    this.opened.push(adKey);
-    if (this.failNext) {
-      this.failNext = false;
-      throw new Error("no router yet");
-    }
-  }
-}
-
 function listen() {
   const repository = new RequestingRepository();
-  const opener = new RecordingOpener();
+  const opener = new RecordingInterstitialAdOpener();
   return { repository, opener, listener: new LocalInterstitialAdListenerImpl(repository, opener) };
 }
 
