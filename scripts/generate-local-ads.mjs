@@ -6,10 +6,8 @@
 // frames, looping for ever. The script then has Chromium decode the first frame as a check. Run it again
 // only to change the art:
 //   node scripts/generate-local-ads.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "./chromium.mjs";
+import { withChromiumPage, writePicture } from "./chromium-canvas.mjs";
 
 const width = 320;
 const height = 50;
@@ -17,21 +15,14 @@ const frameCount = 12;
 const frameDelayMs = 100;
 const outFile = join(import.meta.dirname, "..", "assets", "local_ads", "local_asset_ad_yt.gif");
 
-const executablePath = findChromium();
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ["--disable-gpu", "--no-first-run"],
-});
-try {
-  const page = await browser.newPage();
+await withChromiumPage(async (page) => {
   const frames = [];
   for (let index = 0; index < frameCount; index += 1) {
     const rgba = await page.evaluate(paint, { index, frameCount, width, height });
     frames.push(Buffer.from(rgba, "base64"));
   }
   const gif = encodeGif(frames, width, height, frameDelayMs);
-  mkdirSync(join(outFile, ".."), { recursive: true });
-  writeFileSync(outFile, gif);
+  writePicture(outFile, gif);
 
   const decoded = await page.evaluate(decode, {
     gif: gif.toString("base64"),
@@ -41,9 +32,7 @@ try {
     throw new Error(`Chromium decoded ${JSON.stringify(decoded)}; expected ${width} × ${height}.`);
   }
   console.log(`${outFile}: ${gif.length} bytes, ${frameCount} frames`);
-} finally {
-  await browser.close();
-}
+});
 
 /** Runs in the page: paints frame `index` of the loop and answers its RGBA pixels as base64. */
 function paint({ index, frameCount, width: W, height: H }) {

@@ -5,38 +5,27 @@
 // The picture is painted on a canvas in the machine's Chromium, which also encodes it as WebP and
 // decodes the file again as a check. Run it again only to change the art:
 //   node scripts/generate-local-interstitial-ad.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "./chromium.mjs";
+import { withChromiumPage, writePicture } from "./chromium-canvas.mjs";
 
 const width = 720;
 const height = 1280;
 const quality = 0.86;
 const outFile = join(import.meta.dirname, "..", "assets", "local_ads", "interstitial_ad_yt.webp");
 
-const executablePath = findChromium();
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ["--disable-gpu", "--no-first-run"],
-});
-try {
-  const page = await browser.newPage();
+await withChromiumPage(async (page) => {
   const dataUrl = await page.evaluate(paint, { width, height, quality });
   const prefix = "data:image/webp;base64,";
   if (!dataUrl.startsWith(prefix)) throw new Error("Chromium did not encode WebP.");
   const webp = Buffer.from(dataUrl.slice(prefix.length), "base64");
-  mkdirSync(join(outFile, ".."), { recursive: true });
-  writeFileSync(outFile, webp);
+  writePicture(outFile, webp);
 
   const decoded = await page.evaluate(decode, { webp: webp.toString("base64") });
   if (decoded.width !== width || decoded.height !== height) {
     throw new Error(`Chromium decoded ${JSON.stringify(decoded)}; expected ${width} × ${height}.`);
   }
   console.log(`${outFile}: ${webp.length} bytes`);
-} finally {
-  await browser.close();
-}
+});
 
 /** Runs in the page: paints the picture and answers it encoded as a WebP data address. */
 function paint({ width: W, height: H, quality }) {

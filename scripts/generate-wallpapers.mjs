@@ -4,10 +4,8 @@
 // script paints the same scenes every time; the JPEG encoder of another Chromium version may
 // write slightly different bytes. Run it again only to change the art:
 //   node scripts/generate-wallpapers.mjs
-import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "./chromium.mjs";
+import { withChromiumPage, writePicture } from "./chromium-canvas.mjs";
 
 const outDir = join(import.meta.dirname, "..", "public", "content", "wallpapers");
 const full = { width: 1080, height: 1920, quality: 0.86 };
@@ -15,27 +13,18 @@ const thumbnail = { width: 432, height: 768, quality: 0.8 };
 const maxFullBytes = 400 * 1024;
 const count = 10;
 
-const executablePath = findChromium();
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ["--disable-gpu", "--no-first-run"],
-});
-try {
-  const page = await browser.newPage();
-  mkdirSync(join(outDir, "thumbnails"), { recursive: true });
+await withChromiumPage(async (page) => {
   for (let index = 1; index <= count; index += 1) {
     const images = await page.evaluate(paint, { index, full, thumbnail });
     const fullBytes = Buffer.from(images.full, "base64");
     if (fullBytes.length > maxFullBytes) {
       throw new Error(`Wallpaper ${index} is ${fullBytes.length} bytes, over ${maxFullBytes}.`);
     }
-    writeFileSync(join(outDir, `${index}.jpg`), fullBytes);
-    writeFileSync(join(outDir, "thumbnails", `${index}.jpg`), Buffer.from(images.thumb, "base64"));
+    writePicture(join(outDir, `${index}.jpg`), fullBytes);
+    writePicture(join(outDir, "thumbnails", `${index}.jpg`), Buffer.from(images.thumb, "base64"));
     console.log(`wallpaper ${index}: ${fullBytes.length} bytes`);
   }
-} finally {
-  await browser.close();
-}
+});
 
 /** Runs in the page: paints scene `index` and answers both JPEGs as base64. */
 function paint({ index, full, thumbnail }) {
