@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBannerAdSdk } from "../../../test/fake_banner_ad_sdk";
+import { RecordingLinkOpener } from "../../../test/recording_link_opener";
 import { RecordingLogger } from "../../../test/recording_logger";
 import {
   AdRetryTimerImpl,
@@ -8,7 +9,6 @@ import {
   LocalAdAction,
   LocalAdContentMapper,
   LocalAdInteractionType,
-  LocalAdLinkOpener,
 } from "../../ads_common";
 import type { BannerAd } from "../domain/banner_ad";
 import { LocalBannerAdConfig } from "../domain/local_banner_ad_config";
@@ -18,13 +18,6 @@ import { BannerAdMerger } from "./banner_ad_merger";
 import { BannerAdRepositoryImpl } from "./banner_ad_repository_impl";
 import { LocalBannerAdDataSource } from "./local_banner_ad_data_source";
 import { PlatformBannerAdDataSource } from "./platform_banner_ad_data_source";
-
-class RecordingLinkOpener extends LocalAdLinkOpener {
-  readonly opened: LocalAdAction[] = [];
-  open(action: LocalAdAction): void {
-    this.opened.push(action);
-  }
-}
 
 const ids = new Map([
   ["k1", "unit/1"],

@@ -1,17 +1,15 @@
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { houseLocalAd } from "../../../test/ads_over_fakes";
 import { FakeBannerAdSdk } from "../../../test/fake_banner_ad_sdk";
+import { RecordingLinkOpener } from "../../../test/recording_link_opener";
 import { RecordingLogger } from "../../../test/recording_logger";
 import { settle } from "../../../test/settle";
 import {
   AdRetryTimerImpl,
   AdUnitIds,
   CanShowAdsUseCase,
-  LocalAd,
-  LocalAdAction,
   LocalAdContentMapper,
-  LocalAdInteractionType,
-  LocalAdLinkOpener,
 } from "../../ads_common";
 import { BannerAdMerger } from "../data/banner_ad_merger";
 import { BannerAdRepositoryImpl } from "../data/banner_ad_repository_impl";
@@ -45,21 +43,13 @@ class SwitchableCanShowAds extends CanShowAdsUseCase {
   }
 }
 
-class IgnoringLinkOpener extends LocalAdLinkOpener {
-  open(): void {}
-}
-
 /** The use cases as the module wires them, over both real sources and a fake SDK. */
 function useCases() {
   const sdk = new FakeBannerAdSdk();
   const canShowAds = new SwitchableCanShowAds();
   const houseBanner = new LocalBannerAdConfig(
     new LocalBannerAdSize(320, 50),
-    new LocalAd(
-      "",
-      "packages/p/assets/local_ads/a.gif",
-      new LocalAdAction("https://x.test", LocalAdInteractionType.external),
-    ),
+    houseLocalAd("packages/p/assets/local_ads/a.gif"),
   );
   const repository = new BannerAdRepositoryImpl(
     new PlatformBannerAdDataSource(
@@ -73,7 +63,7 @@ function useCases() {
       new RecordingLogger(),
       sdk,
     ),
-    new LocalBannerAdDataSource(new Map([["any", houseBanner]]), new IgnoringLinkOpener()),
+    new LocalBannerAdDataSource(new Map([["any", houseBanner]]), new RecordingLinkOpener()),
     new BannerAdMerger(new LocalAdContentMapper()),
   );
   const unloadAll = new UnloadBannerAdsUseCaseImpl(repository);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StateError } from "../../../lib/equality";
 import { FakeInterstitialAdSdk } from "../../../test/fake_interstitial_ad_sdk";
+import { RecordingLinkOpener } from "../../../test/recording_link_opener";
 import { RecordingLogger } from "../../../test/recording_logger";
 import { settle } from "../../../test/settle";
 import {
@@ -10,7 +11,6 @@ import {
   LocalAdAction,
   LocalAdContentMapper,
   LocalAdInteractionType,
-  LocalAdLinkOpener,
 } from "../../ads_common";
 import { LocalInterstitialAdConfig } from "../domain/local_interstitial_ad_config";
 import { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
@@ -21,13 +21,6 @@ import { PlatformInterstitialAdDataSource } from "./platform_interstitial_ad_dat
 
 const KEY = "default_interstitial_ad_id";
 const action = new LocalAdAction("https://video.example/@maker", LocalAdInteractionType.external);
-
-class RecordingLinkOpener extends LocalAdLinkOpener {
-  readonly opened: LocalAdAction[] = [];
-  open(tapped: LocalAdAction): void {
-    this.opened.push(tapped);
-  }
-}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
