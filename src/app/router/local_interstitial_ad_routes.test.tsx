@@ -1,18 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
-import { type Observable, Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { LocalAdContent } from "../../ads/ads_common";
 import {
   InterstitialAdRepository,
   InterstitialAdsModule,
-  LocalInterstitialAd,
   LocalInterstitialAdNavigator,
   LocalInterstitialAdPage,
-  type LocalInterstitialAdRequested,
 } from "../../ads/interstitial_ads";
 import { DiContainer } from "../../core";
 import { Router, RouterView } from "../../lib/router";
 import { Locale, LocalizationScope } from "../../localize";
+import { FakeInterstitialAdRepository } from "../../test/fake_interstitial_ad_repository";
 import { quietAppRouter } from "../../test/route_test_harness";
 import { settle } from "../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../ui_core";
@@ -24,34 +21,16 @@ class Closing extends LocalInterstitialAdNavigator {
   close(): void {}
 }
 
-class HouseAdOnly extends InterstitialAdRepository {
-  async getLocalAd(): Promise<LocalInterstitialAd> {
-    return new LocalInterstitialAd(
-      "House",
-      new LocalAdContent("packages/p/assets/a.webp", () => {}),
-      5,
-    );
-  }
-  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
-    return new Subject();
-  }
-  async show(): Promise<boolean> {
-    return true;
-  }
-  async release(): Promise<boolean> {
-    return true;
-  }
-  async preload(): Promise<boolean> {
-    return true;
-  }
-}
-
 describe("localInterstitialAdRoute", () => {
   it("shows the house page named by its pattern, with a view model for the key in the address", async () => {
     const c = DiContainer.instance;
     await InterstitialAdsModule.instance.register(c);
     c.registerLazySingleton(LocalInterstitialAdNavigator, () => new Closing());
-    c.registerLazySingleton(InterstitialAdRepository, () => new HouseAdOnly(), { replace: true });
+    c.registerLazySingleton(
+      InterstitialAdRepository,
+      () => new FakeInterstitialAdRepository("House", "packages/p/assets/a.webp"),
+      { replace: true },
+    );
     const created = vi.spyOn(LocalInterstitialAdPage, "createViewModel");
     const appRouter = quietAppRouter();
     const router = new Router({

@@ -1,36 +1,11 @@
-import { type Observable, ReplaySubject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { FakeInterstitialAdRepository } from "../../../test/fake_interstitial_ad_repository";
 import { RecordingInterstitialAdOpener } from "../../../test/recording_interstitial_ad_opener";
-import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
-import type { LocalInterstitialAd } from "../domain/local_interstitial_ad";
 import { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
 import { LocalInterstitialAdListenerImpl } from "./local_interstitial_ad_listener_impl";
 
-/** Hands the latest request to a new listener, as the repository does; counts its listeners. */
-class RequestingRepository extends InterstitialAdRepository {
-  readonly requests = new ReplaySubject<LocalInterstitialAdRequested>(1);
-  subscriptions = 0;
-
-  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
-    this.subscriptions++;
-    return this.requests;
-  }
-  async show(): Promise<boolean> {
-    return true;
-  }
-  async release(): Promise<boolean> {
-    return true;
-  }
-  async preload(): Promise<boolean> {
-    return true;
-  }
-  getLocalAd(): Promise<LocalInterstitialAd> {
-    return Promise.reject(new Error("not used here"));
-  }
-}
-
 function listen() {
-  const repository = new RequestingRepository();
+  const repository = new FakeInterstitialAdRepository();
   const opener = new RecordingInterstitialAdOpener();
   return { repository, opener, listener: new LocalInterstitialAdListenerImpl(repository, opener) };
 }

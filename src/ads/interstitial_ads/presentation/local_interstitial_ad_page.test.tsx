@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { type Observable, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownTimer, DiContainer } from "../../../core";
 import { Router, RouterView } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
 import { Locale, LocalizationScope } from "../../../localize";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
+import { FakeInterstitialAdRepository } from "../../../test/fake_interstitial_ad_repository";
 import { settle } from "../../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
-import { LocalAdContent, LocalAdViewDataMapper } from "../../ads_common";
+import { LocalAdViewDataMapper } from "../../ads_common";
 import { GetLocalInterstitialAdUseCase } from "../domain/get_local_interstitial_ad_use_case";
-import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
-import { LocalInterstitialAd } from "../domain/local_interstitial_ad";
-import type { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
 import { StartLocalInterstitialCountdownUseCase } from "../domain/start_local_interstitial_countdown_use_case";
 import { InterstitialAdsModule } from "../interstitial_ads_module";
 import { LocalInterstitialAdLoadRequested } from "./local_interstitial_ad_load_requested";
@@ -25,31 +22,6 @@ const english = new Locale("en");
 const delegates = [UiCoreLocalizationsDelegate];
 const imagePath = "packages/corvane_base/assets/local_ads/interstitial_ad_yt.webp";
 
-class HouseAdRepository extends InterstitialAdRepository {
-  taps = 0;
-  localAd: () => Promise<LocalInterstitialAd> = async () =>
-    new LocalInterstitialAd(
-      "Local Interstitial Ad",
-      new LocalAdContent(imagePath, () => this.taps++),
-      5,
-    );
-  getLocalAd(): Promise<LocalInterstitialAd> {
-    return this.localAd();
-  }
-  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
-    return new Subject();
-  }
-  async show(): Promise<boolean> {
-    return true;
-  }
-  async release(): Promise<boolean> {
-    return true;
-  }
-  async preload(): Promise<boolean> {
-    return true;
-  }
-}
-
 /** Closes by popping the page, as the app's navigator does. */
 class PoppingNavigator extends LocalInterstitialAdNavigator {
   closes = 0;
@@ -61,13 +33,13 @@ class PoppingNavigator extends LocalInterstitialAdNavigator {
 }
 
 /** The house page pushed over a news page, so a close or a back let through lands on "news". */
-async function mount(arrange: (repository: HouseAdRepository) => void = () => {}) {
+async function mount(arrange: (repository: FakeInterstitialAdRepository) => void = () => {}) {
   const c = DiContainer.instance;
   await InterstitialAdsModule.instance.register(c);
   const navigator = new PoppingNavigator();
   c.registerLazySingleton(LocalInterstitialAdNavigator, () => navigator);
   await storeEnglishLocalizations(delegates);
-  const repository = new HouseAdRepository();
+  const repository = new FakeInterstitialAdRepository("Local Interstitial Ad", imagePath);
   arrange(repository);
   const create = () => {
     const viewModel = new LocalInterstitialAdViewModel(

@@ -1,12 +1,10 @@
-import { type Observable, Subject } from "rxjs";
+import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownTimer } from "../../../core";
+import { FakeInterstitialAdRepository } from "../../../test/fake_interstitial_ad_repository";
 import { settle } from "../../../test/settle";
-import { LocalAdContent, LocalAdViewDataMapper } from "../../ads_common";
+import { LocalAdViewDataMapper } from "../../ads_common";
 import { GetLocalInterstitialAdUseCase } from "../domain/get_local_interstitial_ad_use_case";
-import { InterstitialAdRepository } from "../domain/interstitial_ad_repository";
-import { LocalInterstitialAd } from "../domain/local_interstitial_ad";
-import type { LocalInterstitialAdRequested } from "../domain/local_interstitial_ad_requested";
 import { StartLocalInterstitialCountdownUseCase } from "../domain/start_local_interstitial_countdown_use_case";
 import { LocalInterstitialAdClicked } from "./local_interstitial_ad_clicked";
 import { LocalInterstitialAdLoadRequested } from "./local_interstitial_ad_load_requested";
@@ -14,39 +12,10 @@ import { LocalInterstitialAdStateStatus as Status } from "./local_interstitial_a
 import { LocalInterstitialAdViewDataMapper } from "./local_interstitial_ad_view_data_mapper";
 import { LocalInterstitialAdViewModel } from "./local_interstitial_ad_view_model";
 
-/** Answers `localAd` for every key; `lookups` counts the asks. */
-class HouseAdRepository extends InterstitialAdRepository {
-  lookups = 0;
-  taps = 0;
-  localAd: () => Promise<LocalInterstitialAd> = async () =>
-    new LocalInterstitialAd(
-      "Local Interstitial Ad",
-      new LocalAdContent("packages/p/assets/local_ads/ad.webp", () => this.taps++),
-      5,
-    );
-
-  getLocalAd(): Promise<LocalInterstitialAd> {
-    this.lookups++;
-    return this.localAd();
-  }
-  get localInterstitialAdRequests(): Observable<LocalInterstitialAdRequested> {
-    return new Subject();
-  }
-  async show(): Promise<boolean> {
-    return true;
-  }
-  async release(): Promise<boolean> {
-    return true;
-  }
-  async preload(): Promise<boolean> {
-    return true;
-  }
-}
-
 function makeViewModel(
   countdown = new StartLocalInterstitialCountdownUseCase(new CountdownTimer()),
 ) {
-  const repository = new HouseAdRepository();
+  const repository = new FakeInterstitialAdRepository();
   const viewModel = new LocalInterstitialAdViewModel(
     "any_key",
     new GetLocalInterstitialAdUseCase(repository),
@@ -131,7 +100,7 @@ describe("LocalInterstitialAdViewModel", () => {
   it.each([
     [
       "the ad cannot be looked up",
-      (r: HouseAdRepository) => {
+      (r: FakeInterstitialAdRepository) => {
         r.localAd = () => Promise.reject(new Error("no ad"));
       },
       undefined,
