@@ -2,6 +2,7 @@
 import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { extname, join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin, parseSync } from "vite";
 import { configDefaults } from "vitest/config";
@@ -12,6 +13,9 @@ import { configDefaults } from "vitest/config";
  * `assets/l10n` are bundled into the code and stay out of the build's files.
  */
 const packagedFolders = ["privacy_policy", "licenses_and_attribution", "local_ads"];
+
+/** The app's own source folder. */
+const sourceDir = fileURLToPath(new URL("./src/", import.meta.url));
 
 /** The content folder the web view and the image views read (`public/content/`). */
 const contentFolder = "content";
@@ -232,7 +236,17 @@ export default defineConfig({
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   // The build's own files get a folder of their own: "assets/" is where the packaged pages live.
-  build: { target: "es2022", sourcemap: true, assetsDir: "static" },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    assetsDir: "static",
+    rolldownOptions: {
+      // The app's modules run nothing when imported, so one that nothing uses is left out. A
+      // feature's index lists its pages too; only so do the pages stay out of the first bundle,
+      // in chunks of their own that the routes fetch on first use.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(sourceDir) },
+    },
+  },
   // The image cache's index worker is a module, as the app is: SQLite's build loads its wasm
   // relative to its own address.
   worker: { format: "es" },

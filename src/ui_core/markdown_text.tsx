@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import type { CSSProperties } from "react";
-import Markdown from "react-markdown";
+import { type CSSProperties, lazy, Suspense } from "react";
+
+// The Markdown parser is most of the code of this view and few screens show one: it is fetched
+// when the first of them does, and the box shows the plain text meanwhile.
+const Markdown = lazy(() => import("react-markdown"));
 
 export interface MarkdownTextProps {
   /** Markdown source; a line ending in two spaces breaks the line. */
@@ -36,7 +39,9 @@ export function MarkdownText({ text, baseStyle, selectable = true }: MarkdownTex
         "& > :last-child": { marginBottom: 0 },
       }}
     >
-      <Markdown>{text}</Markdown>
+      <Suspense fallback={<p>{text}</p>}>
+        <Markdown>{text}</Markdown>
+      </Suspense>
     </Box>
   );
 }

@@ -1,10 +1,18 @@
 import { defaultImageCache } from "../../platform/image_cache";
-import { HomeShownTasks } from "./after_home_shown";
+import { prefetchFeatureScreens } from "../router/feature_screens";
+import { HomeShownTasks, whenIdle } from "./after_home_shown";
+
+/** How long a prefetch waits at most for an idle moment. */
+const prefetchIdleTimeoutMs = 5000;
 
 /**
  * What the app starts once home has shown: the image cache's storage, whose index takes a while
- * to open and which the first screens of images would otherwise start as they show.
+ * to open and which the first screens of images would otherwise start as they show; then, one in
+ * each idle moment, the code of the features' screens, so that a tap finds it there.
  */
 export function appHomeShownTasks(): HomeShownTasks {
-  return new HomeShownTasks([() => void defaultImageCache().start()]);
+  return new HomeShownTasks([
+    () => void defaultImageCache().start(),
+    () => prefetchFeatureScreens((task) => whenIdle(task, prefetchIdleTimeoutMs)),
+  ]);
 }

@@ -1,0 +1,66 @@
+import { LazyScreen } from "./lazy_screen";
+
+/**
+ * The features' screens, each fetched on first use: start-up loads the app's shell, home and the
+ * start-up screens only. Each import names the page's own file, not its feature's index, which
+ * the app's registration already holds.
+ */
+export const featureScreens = {
+  articlesList: new LazyScreen(() =>
+    import("../../articles/list/presentation/articles_list_page").then((m) => m.ArticlesListPage),
+  ),
+  articleDetail: new LazyScreen(() =>
+    import("../../articles/detail/presentation/article_detail_page").then(
+      (m) => m.ArticleDetailPage,
+    ),
+  ),
+  videosList: new LazyScreen(() =>
+    import("../../videos/list/presentation/videos_list_page").then((m) => m.VideosListPage),
+  ),
+  videoDetail: new LazyScreen(() =>
+    import("../../videos/detail/presentation/video_detail_page").then((m) => m.VideoDetailPage),
+  ),
+  wallpapersList: new LazyScreen(() =>
+    import("../../wallpaper/list/presentation/wallpapers_list_page").then(
+      (m) => m.WallpapersListPage,
+    ),
+  ),
+  wallpaperDetail: new LazyScreen(() =>
+    import("../../wallpaper/detail/presentation/wallpaper_detail_page").then(
+      (m) => m.WallpaperDetailPage,
+    ),
+  ),
+  settings: new LazyScreen(() =>
+    import("../../settings/presentation/settings_page").then((m) => m.SettingsPage),
+  ),
+  softwareLicenses: new LazyScreen(() =>
+    import("../settings/software_licenses_page").then((m) => m.SoftwareLicensesPage),
+  ),
+  webview: new LazyScreen(() =>
+    import("../../webview/presentation/webview_page").then((m) => m.WebviewPage),
+  ),
+} as const;
+
+/**
+ * Fetches every feature's screens, one in each idle moment, so that a tap finds its screen's code
+ * there; answers the function that stops what has not started yet.
+ */
+export function prefetchFeatureScreens(
+  whenIdle: (task: () => void) => () => void,
+  screens: readonly LazyScreen<never>[] = Object.values(featureScreens) as LazyScreen<never>[],
+): () => void {
+  let cancel: () => void = () => {};
+  let stopped = false;
+  const next = (index: number) => {
+    const screen = screens[index];
+    if (stopped || screen === undefined) return;
+    cancel = whenIdle(() => {
+      void screen.prefetch().then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

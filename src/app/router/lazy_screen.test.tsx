@@ -1,0 +1,104 @@
+import { act, render, screen } from "@testing-library/react";
+import { Component, type ReactNode, Suspense } from "react";
+import { prefetchFeatureScreens } from "./feature_screens";
+import { LazyScreen } from "./lazy_screen";
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+/** A screen whose code the test hands over, or refuses, when it chooses. */
+function controlledScreen() {
+  const loads: { resolve: (screen: typeof Greeting) => void; reject: (error: Error) => void }[] =
+    [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      }),
+  );
+  return { screen: new LazyScreen(load), load, loads };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <p role="alert">failed</p>;
+  }
+}
+
+async function show(element: ReactNode) {
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(
+      <Boundary>
+        <Suspense fallback={<p>loading</p>}>{element}</Suspense>
+      </Boundary>,
+    );
+  });
+  if (view === undefined) throw new Error("Nothing was rendered.");
+  return view;
+}
+
+describe("LazyScreen", () => {
+  it("fetches its code once, whether prefetched or shown first, and draws it with the props", async () => {
+    const { screen: lazyScreen, load, loads } = controlledScreen();
+    const prefetched = lazyScreen.prefetch();
+    await show(lazyScreen.element({ name: "Ada" }));
+    expect(screen.getByText("loading")).toBeInTheDocument();
+
+    await act(async () => loads[0]?.resolve(Greeting));
+    await prefetched;
+
+    expect(await screen.findByRole("heading", { name: "Hello Ada" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it("fails the page whose code could not be fetched, and fetches again for the next page", async () => {
+    const { screen: lazyScreen, load, loads } = controlledScreen();
+    // React reports the failure it hands to the boundary; here it is expected.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const first = await show(lazyScreen.element({ name: "Ada" }));
+    await act(async () => loads[0]?.reject(new TypeError("Failed to fetch")));
+    expect(await screen.findByRole("alert")).toHaveTextContent("failed");
+    first.unmount();
+
+    await show(lazyScreen.element({ name: "Grace" }));
+    await act(async () => loads[1]?.resolve(Greeting));
+
+    expect(await screen.findByRole("heading", { name: "Hello Grace" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("prefetchFeatureScreens", () => {
+  it("fetches one screen in each idle moment, each after the one before has arrived, until stopped", async () => {
+    const idle: (() => void)[] = [];
+    const whenIdle = (task: () => void) => {
+      idle.push(task);
+      return () => {
+        idle.splice(idle.indexOf(task), 1);
+      };
+    };
+    const screens = [controlledScreen(), controlledScreen(), controlledScreen()];
+
+    const stop = prefetchFeatureScreens(
+      whenIdle,
+      screens.map((entry) => entry.screen as LazyScreen<never>),
+    );
+    expect(screens.map((entry) => entry.load.mock.calls.length)).toEqual([0, 0, 0]);
+    idle.shift()?.();
+    expect(idle).toHaveLength(0);
+    await act(async () => screens[0]?.loads[0]?.resolve(Greeting));
+    idle.shift()?.();
+    expect(screens.map((entry) => entry.load.mock.calls.length)).toEqual([1, 1, 0]);
+
+    stop();
+    await act(async () => screens[1]?.loads[0]?.resolve(Greeting));
+    expect(idle).toHaveLength(0);
+    expect(screens[2]?.load).not.toHaveBeenCalled();
+  });
+});
