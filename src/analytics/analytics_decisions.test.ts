@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KeyValueStore } from "../core";
+import { MemoryKeyValueStore } from "../test/memory_key_value_store";
 import { AnalyticsService } from "./analytics_service";
 import { AnalyticsCollectionRepositoryImpl } from "./data/analytics_collection_repository_impl";
 import { AnalyticsCollectionUserDecisionMapper } from "./data/analytics_collection_user_decision_mapper";
@@ -20,25 +20,6 @@ import { SetAnalyticsCollectionUserDecisionUseCaseImpl } from "./domain/set_anal
 
 const decisionKey = "package.analytics.key_collection_user_decision";
 const enabledKey = "package.analytics.key_collection_enabled";
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, boolean>();
-  constructor(private readonly log: string[] = []) {
-    super();
-  }
-  async containsKey(key: string): Promise<boolean> {
-    return this.values.has(key);
-  }
-  async getBool(key: string): Promise<boolean | null> {
-    this.log.push(`get ${key}`);
-    return this.values.get(key) ?? null;
-  }
-  async setBool(key: string, value: boolean): Promise<boolean> {
-    this.log.push(`set ${key} ${value}`);
-    this.values.set(key, value);
-    return true;
-  }
-}
 
 class FakePurposes extends AreAnalyticsPurposesConsentedUseCase {
   constructor(
@@ -94,7 +75,7 @@ function build({
   supported = true,
 } = {}) {
   const log: string[] = [];
-  const store = new MemoryStore(log);
+  const store = new MemoryKeyValueStore(log);
   if (stored !== null) store.values.set(decisionKey, stored);
   const source = new AnalyticsLocalDataSourceImpl(
     store,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { KeyValueStore, OneTimeTask } from "../core";
+import { OneTimeTask } from "../core";
 import { FirebaseInitializer } from "../hosted_service";
 import type { HostedAnalytics } from "../platform";
+import { MemoryKeyValueStore } from "../test/memory_key_value_store";
 import { settle } from "../test/settle";
 import { AnalyticsServiceImpl } from "./analytics_service_impl";
 import { AnalyticsCollectionUserDecisionModelMapper } from "./data/analytics_collection_user_decision_model_mapper";
@@ -9,20 +10,6 @@ import { AnalyticsLocalDataSourceImpl } from "./data/analytics_local_data_source
 import { FirebaseAnalyticsProvider } from "./data/firebase_analytics_provider";
 
 const enabledKey = "package.analytics.key_collection_enabled";
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, boolean>();
-  async containsKey(key: string): Promise<boolean> {
-    return this.values.has(key);
-  }
-  async getBool(key: string): Promise<boolean | null> {
-    return this.values.get(key) ?? null;
-  }
-  async setBool(key: string, value: boolean): Promise<boolean> {
-    this.values.set(key, value);
-    return true;
-  }
-}
 
 /** The hosted client, listing what reached it; `failing` makes every call reject. */
 class FakeClient implements HostedAnalytics {
@@ -74,7 +61,7 @@ class HeldInitializer extends FirebaseInitializer {
 }
 
 function build(stored: boolean | null) {
-  const store = new MemoryStore();
+  const store = new MemoryKeyValueStore();
   if (stored !== null) store.values.set(enabledKey, stored);
   const client = new FakeClient();
   const initializer = new HeldInitializer();

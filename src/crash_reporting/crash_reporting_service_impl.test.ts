@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   FrameworkErrorDetails,
-  KeyValueStore,
   OneTimeTask,
   resetFrameworkErrorPresenter,
   setFrameworkErrorPresenter,
 } from "../core";
 import { FirebaseInitializer } from "../hosted_service";
 import type { HostedCrashlytics, HostedFrameworkErrorDetails } from "../platform";
+import { MemoryKeyValueStore } from "../test/memory_key_value_store";
 import { CrashReportingServiceImpl } from "./crash_reporting_service_impl";
 import { CrashReportingLocalDataSourceImpl } from "./data/crash_reporting_local_data_source_impl";
 import { FirebaseCrashlyticsProvider } from "./data/firebase_crashlytics_provider";
@@ -16,29 +16,6 @@ const firstRunKey = "package.crash_reporting.key_first_crashtics_run";
 
 /** Everything the service touched, in order: the hosted start, the store, the client, the presenter. */
 type Log = string[];
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, boolean>();
-  failNextRead: Error | undefined;
-  constructor(private readonly log: Log) {
-    super();
-  }
-  async containsKey(key: string): Promise<boolean> {
-    return this.values.has(key);
-  }
-  async getBool(key: string): Promise<boolean | null> {
-    this.log.push(`get ${key}`);
-    const failure = this.failNextRead;
-    this.failNextRead = undefined;
-    if (failure) throw failure;
-    return this.values.get(key) ?? null;
-  }
-  async setBool(key: string, value: boolean): Promise<boolean> {
-    this.log.push(`set ${key} ${value}`);
-    this.values.set(key, value);
-    return true;
-  }
-}
 
 class FakeCrashlytics implements HostedCrashlytics {
   /** The flag the hosted service keeps across runs. */
@@ -98,7 +75,7 @@ function hostedStart(log: Log) {
 /** `firstRun` false is a later run of an install whose first start stored the flag. */
 function build({ firstRun = false, clientEnabled = true } = {}) {
   const log: Log = [];
-  const store = new MemoryStore(log);
+  const store = new MemoryKeyValueStore(log);
   if (!firstRun) store.values.set(firstRunKey, false);
   const client = new FakeCrashlytics(log);
   client.collectionEnabled = clientEnabled;

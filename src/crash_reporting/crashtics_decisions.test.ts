@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type FrameworkErrorDetails, KeyValueStore } from "../core";
+import type { FrameworkErrorDetails } from "../core";
+import { MemoryKeyValueStore } from "../test/memory_key_value_store";
 import { CrashReportingService } from "./crash_reporting_service";
 import { CrashReportingLocalDataSourceImpl } from "./data/crash_reporting_local_data_source_impl";
 import { CrashticsCollectionRepositoryImpl } from "./data/crashtics_collection_repository_impl";
@@ -21,25 +22,6 @@ import { SetCrashticsCollectionUserDecisionUseCaseImpl } from "./domain/set_cras
 
 const decisionKey = "package.crash_reporting.key_crash_data_collection_user_decision";
 const firstRunKey = "package.crash_reporting.key_first_crashtics_run";
-
-class MemoryStore extends KeyValueStore {
-  readonly values = new Map<string, boolean>();
-  constructor(private readonly log: string[] = []) {
-    super();
-  }
-  async containsKey(key: string): Promise<boolean> {
-    return this.values.has(key);
-  }
-  async getBool(key: string): Promise<boolean | null> {
-    this.log.push(`get ${key}`);
-    return this.values.get(key) ?? null;
-  }
-  async setBool(key: string, value: boolean): Promise<boolean> {
-    this.log.push(`set ${key} ${value}`);
-    this.values.set(key, value);
-    return true;
-  }
-}
 
 class FakePurposes extends AreCrashticsPurposesConsentedUseCase {
   constructor(
@@ -96,7 +78,7 @@ function build({
   supported = true,
 } = {}) {
   const log: string[] = [];
-  const store = new MemoryStore(log);
+  const store = new MemoryKeyValueStore(log);
   if (stored !== null) store.values.set(decisionKey, stored);
   const source = new CrashticsLocalDataSourceImpl(
     store,
