@@ -101,24 +101,22 @@ test.describe("storage faults", () => {
     });
   }
 
-  test("an image cache first used offline keeps files once the network is back", async ({
-    page,
-    context,
-  }) => {
-    // The cache's SQLite index is a script and a wasm file loaded at the cache's first use.
+  test("an image cache whose index cannot load keeps files once it can", async ({ page }) => {
+    // The index is a worker and a wasm file, fetched when the app is first idle; here they fail
+    // as they would offline, while the app's own code has already arrived.
+    const indexFiles = /\/static\/(?:cache_index_worker|sqlite3)[^/]*\.(?:js|wasm)$/;
     const failedScripts: string[] = [];
     page.on("requestfailed", (request) => {
-      if (request.url().includes("/static/")) failedScripts.push(request.url());
+      if (indexFiles.test(new URL(request.url()).pathname)) failedScripts.push(request.url());
     });
+    await page.route(indexFiles, (route) => route.abort("internetdisconnected"));
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
-    await context.setOffline(true);
     await page.getByRole("main").getByRole("button", { name: "Wallpapers" }).click();
     await expect(page.getByRole("list", { name: "Wallpapers" }).getByRole("button")).toHaveCount(
       10,
     );
     await expect.poll(() => failedScripts.length).toBeGreaterThan(0);
-    await context.setOffline(false);
+    await page.unroute(indexFiles);
 
     await page
       .getByRole("list", { name: "Wallpapers" })
