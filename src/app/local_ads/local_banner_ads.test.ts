@@ -1,14 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   adsCommonSettings,
   LocalAd,
   LocalAdAction,
   LocalAdInteractionType,
-  localAdImageUrl,
 } from "../../ads/ads_common";
 import { LocalBannerAdConfig, LocalBannerAdSize } from "../../ads/banner_ads";
+import { readPackagedAdImage } from "../../test/packaged_ad_image";
 import { buildLocalBannerAds } from "./local_banner_ads";
 
 describe("buildLocalBannerAds", () => {
@@ -32,9 +30,7 @@ describe("buildLocalBannerAds", () => {
   });
 
   it("names a packaged 320 × 50 animated GIF that the build ships", () => {
-    const path = buildLocalBannerAds().get("any")?.localAd.imagePath ?? "";
-    const url = new URL(localAdImageUrl(path, new URL("https://app.test/")));
-    const file = readFileSync(join(process.cwd(), decodeURIComponent(url.pathname)));
+    const file = readPackagedAdImage(buildLocalBannerAds().get("any")?.localAd.imagePath ?? "");
 
     expect(file.subarray(0, 6).toString("latin1")).toBe("GIF89a");
     expect([file.readUInt16LE(6), file.readUInt16LE(8)]).toEqual([320, 50]);

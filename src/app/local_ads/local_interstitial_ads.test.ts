@@ -1,14 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   adsCommonSettings,
   LocalAd,
   LocalAdAction,
   LocalAdInteractionType,
-  localAdImageUrl,
 } from "../../ads/ads_common";
 import { LocalInterstitialAdConfig } from "../../ads/interstitial_ads";
+import { readPackagedAdImage } from "../../test/packaged_ad_image";
 import { buildLocalInterstitialAds } from "./local_interstitial_ads";
 
 describe("buildLocalInterstitialAds", () => {
@@ -37,9 +35,9 @@ describe("buildLocalInterstitialAds", () => {
   });
 
   it("names a packaged portrait WebP that the build ships", () => {
-    const path = buildLocalInterstitialAds().get("any")?.localAd.imagePath ?? "";
-    const url = new URL(localAdImageUrl(path, new URL("https://app.test/")));
-    const file = readFileSync(join(process.cwd(), decodeURIComponent(url.pathname)));
+    const file = readPackagedAdImage(
+      buildLocalInterstitialAds().get("any")?.localAd.imagePath ?? "",
+    );
 
     expect(file.subarray(0, 4).toString("latin1")).toBe("RIFF");
     expect(file.subarray(8, 12).toString("latin1")).toBe("WEBP");
