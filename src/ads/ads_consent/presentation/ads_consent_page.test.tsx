@@ -1,13 +1,13 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../../core";
-import { Router, RouterView } from "../../../lib/router";
+import { Router } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationScope } from "../../../localize";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
+import { renderRouterInEnglish } from "../../../test/english_router_view";
 import { settle } from "../../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
 import {
@@ -36,7 +36,6 @@ import { TrackingAuthorizationViewModel } from "./tracking_authorization_view_mo
 
 const S = AdsConsentInfoStatus;
 const { initial, edit } = AdsConsentMode;
-const english = new Locale("en");
 const delegates = [AdsLocalizationsDelegate, UiCoreLocalizationsDelegate];
 
 /** The consent and its form in one: the form leaves its answer as the consent. */
@@ -130,18 +129,7 @@ async function mount(screenAt: (path: string) => ReactNode, path: string) {
     initialLocation: `/${path}`,
     errorBuilder: (_, error) => <p>{error instanceof Error ? error.message : String(error)}</p>,
   });
-  render(
-    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
-      <RouterView router={router} />
-    </LocalizationScope>,
-  );
-  await act(settle);
-  const back = async () => {
-    await act(async () => {
-      router.back();
-    });
-    return router.location;
-  };
+  const { back } = await renderRouterInEnglish(router, delegates);
   return { router, back };
 }
 

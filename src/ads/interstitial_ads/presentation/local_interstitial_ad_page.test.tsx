@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownTimer, DiContainer } from "../../../core";
-import { Router, RouterView } from "../../../lib/router";
+import { Router } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
-import { Locale, LocalizationScope } from "../../../localize";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
+import { renderRouterInEnglish } from "../../../test/english_router_view";
 import { FakeInterstitialAdRepository } from "../../../test/fake_interstitial_ad_repository";
 import { settle } from "../../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
@@ -18,7 +18,6 @@ import { LocalInterstitialAdPage } from "./local_interstitial_ad_page";
 import { LocalInterstitialAdViewDataMapper } from "./local_interstitial_ad_view_data_mapper";
 import { LocalInterstitialAdViewModel } from "./local_interstitial_ad_view_model";
 
-const english = new Locale("en");
 const delegates = [UiCoreLocalizationsDelegate];
 const imagePath = "packages/corvane_base/assets/local_ads/interstitial_ad_yt.webp";
 
@@ -66,21 +65,9 @@ async function mount(arrange: (repository: FakeInterstitialAdRepository) => void
     initialLocation: "/news",
   });
   navigator.router = router;
-  render(
-    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
-      <RouterView router={router} />
-    </LocalizationScope>,
-  );
-  await act(settle);
+  const { back } = await renderRouterInEnglish(router, delegates);
   await act(async () => router.push("/localinterstitialad/default_interstitial_ad_id"));
   await act(settle);
-  const back = async () => {
-    await act(async () => {
-      router.back();
-    });
-    await act(settle);
-    return router.location;
-  };
   const seconds = async (count: number) => {
     await act(() => vi.advanceTimersByTimeAsync(count * 1000));
   };
