@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppRouterImpl } from "../app/router/app_router_impl";
+import { featureScreens } from "../app/router/feature_screens";
 import { type RouteConfig, Router, RouterView } from "../lib/router";
 import type { NavigationService } from "../navigation";
 import { OpenGate } from "./open_gate";
@@ -40,6 +41,8 @@ export async function mountRoutesUnderHome(
     initialLocation,
   });
   navigation?.attachRouter(router);
+  // The screens' code is there, as once the app has fetched it after home.
+  await Promise.all(Object.values(featureScreens).map((screen) => screen.prefetch()));
   render(wrap(<RouterView router={router} />));
   await act(async () => {});
   const pageNames = () =>

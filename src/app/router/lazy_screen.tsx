@@ -9,6 +9,8 @@ import { type ComponentType, type ReactNode, use } from "react";
 export class LazyScreen<P extends object> {
   private loading: Promise<ComponentType<P>> | undefined;
   private failed = false;
+  /** The screen once its code is there, so that a prefetched screen draws without suspending. */
+  loaded: ComponentType<P> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
@@ -31,9 +33,14 @@ export class LazyScreen<P extends object> {
     if (this.loading === undefined) {
       const loading = this.load();
       this.loading = loading;
-      loading.catch(() => {
-        if (this.loading === loading) this.failed = true;
-      });
+      loading.then(
+        (screen) => {
+          this.loaded = screen;
+        },
+        () => {
+          if (this.loading === loading) this.failed = true;
+        },
+      );
     }
     return this.loading;
   }
@@ -46,6 +53,6 @@ export class LazyScreen<P extends object> {
 }
 
 function LoadedScreen<P extends object>({ screen, props }: { screen: LazyScreen<P>; props: P }) {
-  const Screen = use(screen.fetch());
+  const Screen = screen.loaded ?? use(screen.fetch());
   return <Screen {...props} />;
 }

@@ -1,16 +1,15 @@
 import {
   ArticleDetailLoadRequested,
   ArticleDetailModule,
-  ArticleDetailPage,
   ArticleDetailViewModel,
   ArticlesListLoadRequested,
   ArticlesListModule,
-  ArticlesListPage,
   ArticlesListViewModel,
 } from "../../articles";
 import type { RouteConfig } from "../../lib/router";
 import { BannerAdSlotBuilder } from "../../ui_core";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /**
@@ -27,9 +26,9 @@ export function newsRoute(router: AppRouterImpl, externalRoute: RouteConfig): Ro
           ArticlesListViewModel,
           ArticlesListModule.instance,
           () => new ArticlesListLoadRequested(),
-          <ArticlesListPage
-            bannerSlotBuilder={ArticlesListModule.instance.resolve(BannerAdSlotBuilder)}
-          />,
+          featureScreens.articlesList.element({
+            bannerSlotBuilder: ArticlesListModule.instance.resolve(BannerAdSlotBuilder),
+          }),
         ),
       ),
     routes: [
@@ -42,7 +41,7 @@ export function newsRoute(router: AppRouterImpl, externalRoute: RouteConfig): Ro
               ArticleDetailViewModel,
               ArticleDetailModule.instance,
               () => new ArticleDetailLoadRequested(),
-              <ArticleDetailPage />,
+              featureScreens.articleDetail.element({}),
               { param1: state.pathParameters.aid },
             ),
           ),

@@ -1,15 +1,10 @@
 import { AdsConsentMode } from "../../ads/ads_consent";
 import type { RouteConfig } from "../../lib/router";
-import {
-  SettingsLoadRequested,
-  SettingsModule,
-  SettingsPage,
-  SettingsViewModel,
-} from "../../settings";
+import { SettingsLoadRequested, SettingsModule, SettingsViewModel } from "../../settings";
 import { AppTitleProvider } from "../app_title_provider";
-import { SoftwareLicensesPage } from "../settings/software_licenses_page";
 import { adsConsentRoute } from "./ads_consent_routes";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /**
@@ -22,7 +17,7 @@ export function settingsRoute(router: AppRouterImpl, packagedPages: RouteConfig[
       SettingsViewModel,
       SettingsModule.instance,
       () => new SettingsLoadRequested(),
-      <SettingsPage />,
+      featureScreens.settings.element({}),
       { param1: listId },
     );
   return {
@@ -40,9 +35,9 @@ export function settingsRoute(router: AppRouterImpl, packagedPages: RouteConfig[
         build: (state) =>
           router.buildPage(
             state,
-            <SoftwareLicensesPage
-              applicationName={SettingsModule.instance.resolve(AppTitleProvider).title}
-            />,
+            featureScreens.softwareLicenses.element({
+              applicationName: SettingsModule.instance.resolve(AppTitleProvider).title,
+            }),
           ),
       },
     ],

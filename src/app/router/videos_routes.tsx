@@ -3,13 +3,12 @@ import type { RouteConfig } from "../../lib/router";
 import { BannerAdSlotBuilder } from "../../ui_core";
 import {
   VideoDetailModule,
-  VideoDetailPage,
   VideoDetailViewModel,
   VideosListModule,
-  VideosListPage,
   VideosListViewModel,
 } from "../../videos";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /**
@@ -26,9 +25,9 @@ export function videosRoute(router: AppRouterImpl, externalRoute: RouteConfig): 
           VideosListViewModel,
           VideosListModule.instance,
           () => new ContentLoadRequested(),
-          <VideosListPage
-            bannerSlotBuilder={VideosListModule.instance.resolve(BannerAdSlotBuilder)}
-          />,
+          featureScreens.videosList.element({
+            bannerSlotBuilder: VideosListModule.instance.resolve(BannerAdSlotBuilder),
+          }),
         ),
       ),
     routes: [
@@ -41,9 +40,9 @@ export function videosRoute(router: AppRouterImpl, externalRoute: RouteConfig): 
               VideoDetailViewModel,
               VideoDetailModule.instance,
               () => new ContentLoadRequested(),
-              <VideoDetailPage
-                bannerSlotBuilder={VideoDetailModule.instance.resolve(BannerAdSlotBuilder)}
-              />,
+              featureScreens.videoDetail.element({
+                bannerSlotBuilder: VideoDetailModule.instance.resolve(BannerAdSlotBuilder),
+              }),
               { param1: state.pathParameters.vid },
             ),
           ),

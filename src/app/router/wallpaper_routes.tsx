@@ -4,14 +4,13 @@ import { BannerAdSlotBuilder } from "../../ui_core";
 import {
   WallpaperDetailLoadRequested,
   WallpaperDetailModule,
-  WallpaperDetailPage,
   WallpaperDetailViewModel,
   WallpaperListLoadRequested,
   WallpaperListModule,
   WallpaperListViewModel,
-  WallpapersListPage,
 } from "../../wallpaper";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /** The "wallpapers" child of "/": the grid, and one wallpaper's page below it. */
@@ -25,7 +24,7 @@ export function wallpapersRoute(router: AppRouterImpl): RouteConfig {
           WallpaperListViewModel,
           WallpaperListModule.instance,
           () => new WallpaperListLoadRequested(),
-          <WallpapersListPage />,
+          featureScreens.wallpapersList.element({}),
         ),
       ),
     routes: [
@@ -38,10 +37,10 @@ export function wallpapersRoute(router: AppRouterImpl): RouteConfig {
               WallpaperDetailViewModel,
               WallpaperDetailModule.instance,
               () => new WallpaperDetailLoadRequested(),
-              <WallpaperDetailPage
-                platformInfo={WallpaperDetailModule.instance.resolve(PlatformInfo)}
-                bannerSlotBuilder={WallpaperDetailModule.instance.resolve(BannerAdSlotBuilder)}
-              />,
+              featureScreens.wallpaperDetail.element({
+                platformInfo: WallpaperDetailModule.instance.resolve(PlatformInfo),
+                bannerSlotBuilder: WallpaperDetailModule.instance.resolve(BannerAdSlotBuilder),
+              }),
               // The pattern matches only a location with the segment, so the id is always there.
               { param1: state.pathParameters.wid ?? "" },
             ),

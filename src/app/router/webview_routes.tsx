@@ -4,7 +4,6 @@ import { BannerAdSlotBuilder } from "../../ui_core";
 import {
   AlwaysExternalNavigationPolicy,
   WebviewModule,
-  WebviewPage,
   WebviewPageTitleMode,
   WebviewSource,
   WebviewSourceType,
@@ -12,6 +11,7 @@ import {
 } from "../../webview";
 import { contentHost } from "../project_settings";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 
 /**
  * The pages that every in-app web view opens up to the app (title, history, links): the packaged
@@ -59,13 +59,13 @@ export function buildWebviewPage(
   return router.buildPage(
     state,
     <ViewModelScope type={WebviewViewModel} create={create}>
-      <WebviewPage
-        bannerSlotBuilder={bannerSlotBuilder}
-        {...(bannerKey === undefined ? {} : { bannerKey })}
-        showNavigationBar={showNavigationBar}
-        titleMode={titleMode}
-        trustedFolders={trustedFolders}
-      />
+      {featureScreens.webview.element({
+        bannerSlotBuilder,
+        ...(bannerKey === undefined ? {} : { bannerKey }),
+        showNavigationBar,
+        titleMode,
+        trustedFolders,
+      })}
     </ViewModelScope>,
   );
 }
