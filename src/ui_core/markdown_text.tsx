@@ -1,10 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { type CSSProperties, lazy, Suspense } from "react";
-
-// The Markdown parser is most of the code of this view and few screens show one: it is fetched
-// when the first of them does, and the box shows the plain text meanwhile.
-const Markdown = lazy(() => import("react-markdown"));
+import type { CSSProperties } from "react";
+import Markdown from "react-markdown";
 
 export interface MarkdownTextProps {
   /** Markdown source; a line ending in two spaces breaks the line. */
@@ -39,9 +36,7 @@ export function MarkdownText({ text, baseStyle, selectable = true }: MarkdownTex
         "& > :last-child": { marginBottom: 0 },
       }}
     >
-      <Suspense fallback={<p>{text}</p>}>
-        <Markdown>{text}</Markdown>
-      </Suspense>
+      <Markdown>{text}</Markdown>
     </Box>
   );
 }
