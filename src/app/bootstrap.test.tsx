@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DiContainer, DiModule } from "../core";
 import { CrashReportingService } from "../crash_reporting";
 import { AppTitleProvider } from "./app_title_provider";
@@ -22,6 +22,12 @@ class SlowModule extends DiModule {
     this.finished = true;
   }
 }
+
+// The simulated phone fetches its device panel after the app's first frame; loaded here first, so
+// that fetch cannot still be loading modules once a test has ended.
+beforeAll(async () => {
+  await import("../platform/simulated/device_panel_root");
+});
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
