@@ -182,6 +182,22 @@ test.describe("accessibility", () => {
       expect(await violations(page)).toEqual([]);
     });
 
+    test("the data-consent screen, after consenting to ads only, has no axe violations", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      await formButton(page, "Manage options").click();
+      const form = consentForm(page);
+      await form.getByRole("switch", { name: "Consent for purpose 1", exact: true }).check();
+      await form.getByRole("switch", { name: "Consent for Google Advertising Products" }).check();
+      await form
+        .getByRole("switch", { name: "Legitimate interest for purpose 8", exact: true })
+        .uncheck();
+      await formButton(page, "Confirm choices").click();
+      await settled(page, page.getByRole("heading", { name: "Crash Reporting & Analytics" }));
+      expect(await violations(page)).toEqual([]);
+    });
+
     // The screen behind the prompt draws an unnamed progress indicator outside any landmark.
     test.fixme("the tracking prompt on iOS has no axe violations", async ({ page }) => {
       await page.goto("/?device=ios");
