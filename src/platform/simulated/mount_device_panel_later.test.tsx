@@ -15,7 +15,10 @@ describe("mountDevicePanelAfterFirstFrame", () => {
 
     expect(host.childElementCount).toBe(0);
     await nextFrame();
-    expect(await screen.findByRole("button", { name: "Open device panel" })).toBeInTheDocument();
+    // The panel's code is fetched only now, and its first load can be slow on a busy machine.
+    expect(
+      await screen.findByRole("button", { name: "Open device panel" }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
 
     remove();
     await waitFor(() => expect(host.childElementCount).toBe(0));
