@@ -12,7 +12,8 @@ interface ClosableViewModel<E> {
 
 /**
  * A screen inside a lazy view-model scope: the view model is made through its module when the
- * screen first reads it, gets its first event at once, and lives as long as the page.
+ * screen first reads it, gets its first event once the page has mounted, and lives as long as the
+ * page.
  */
 export function withViewModel<V extends ClosableViewModel<E>, E>(
   type: abstract new (...args: never[]) => V,
@@ -21,13 +22,9 @@ export function withViewModel<V extends ClosableViewModel<E>, E>(
   screen: ReactNode,
   options?: { param1?: unknown; param2?: unknown },
 ): ReactNode {
-  const create = () => {
-    const viewModel = module.resolve(type as unknown as Key<V>, options);
-    viewModel.add(firstEvent());
-    return viewModel;
-  };
+  const create = () => module.resolve(type as unknown as Key<V>, options);
   return (
-    <ViewModelScope type={type} create={create}>
+    <ViewModelScope type={type} create={create} start={(viewModel) => viewModel.add(firstEvent())}>
       {screen}
     </ViewModelScope>
   );

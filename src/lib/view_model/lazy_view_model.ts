@@ -4,6 +4,7 @@ import type { AnyViewModel, ScopeEntry, ViewModelType } from "./view_model_scope
 export class LazyViewModel<V extends AnyViewModel> implements ScopeEntry {
   #instance: V | undefined;
   #mounts = 0;
+  #started = false;
 
   constructor(
     readonly type: ViewModelType<V>,
@@ -14,6 +15,13 @@ export class LazyViewModel<V extends AnyViewModel> implements ScopeEntry {
   get(): V {
     if (this.#instance === undefined) this.#instance = this.create();
     return this.#instance;
+  }
+
+  /** Runs `start` on the view model the first time only; StrictMode's second effect does not. */
+  startOnce(start: ((viewModel: V) => void) | undefined): void {
+    if (this.#started || start === undefined) return;
+    this.#started = true;
+    start(this.get());
   }
 
   /** For the scope's effect: marks the scope mounted and answers its cleanup. */

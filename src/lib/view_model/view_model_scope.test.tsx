@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
-import { type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactNode, StrictMode, Suspense, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { StateError } from "../equality";
 import {
@@ -249,4 +249,69 @@ describe("a state emitted between render and subscription", () => {
     );
     expect(listener.mock.calls).toEqual([[1]]);
   });
+});
+
+/** A child whose code is still loading: it suspends until its gate opens. */
+interface LoadingGate {
+  loaded: boolean;
+  readonly pending: Promise<void>;
+}
+
+function Loading({ gate }: { gate: LoadingGate }) {
+  if (!gate.loaded) throw gate.pending;
+  return null;
+}
+
+function loadingOnce(): { gate: LoadingGate; finish: () => void } {
+  let finish = () => {};
+  const gate: LoadingGate = {
+    loaded: false,
+    pending: new Promise<void>((resolve) => {
+      finish = () => {
+        gate.loaded = true;
+        resolve();
+      };
+    }),
+  };
+  return { gate, finish };
+}
+
+describe("ViewModelScope's start", () => {
+  it.each(modes)(
+    "runs once, on the view model the mounted scope shows, even after a thrown-away render%s",
+    async (_, wrap) => {
+      const { gate, finish } = loadingOnce();
+      const created: CounterViewModel[] = [];
+      const started: CounterViewModel[] = [];
+      const create = () => {
+        const viewModel = new CounterViewModel();
+        created.push(viewModel);
+        return viewModel;
+      };
+      render(
+        wrap(
+          <Suspense fallback={<p>loading</p>}>
+            <ViewModelScope
+              type={CounterViewModel}
+              create={create}
+              start={(viewModel) => {
+                started.push(viewModel);
+                viewModel.add(new Increment());
+              }}
+            >
+              <Count />
+              <Loading gate={gate} />
+            </ViewModelScope>
+          </Suspense>,
+        ),
+      );
+      expect(started).toEqual([]);
+      await act(async () => finish());
+
+      expect(await screen.findByText("count: 1")).toBeInTheDocument();
+      // The render React threw away made a view model of its own, which nothing started.
+      expect(created.length).toBeGreaterThan(1);
+      expect(started).toEqual([created.at(-1)]);
+    },
+  );
 });

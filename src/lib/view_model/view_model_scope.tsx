@@ -9,8 +9,14 @@ import {
 export interface ViewModelScopeProps<V extends AnyViewModel> {
   /** The class descendants look the view model up by. */
   type: ViewModelType<V>;
-  /** Called at most once, when a descendant first reads the view model. */
+  /** Called at most once per mounted scope, when a descendant first reads the view model. */
   create: () => V;
+  /**
+   * Run once on the view model when the scope has mounted, e.g. to send its first event. Not in
+   * `create`: a render that React throws away (an interrupted transition, a suspended child) makes
+   * its scope and view model anew, and what ran in that render would run twice.
+   */
+  start?: (viewModel: V) => void;
   children: ReactNode;
 }
 
@@ -21,11 +27,17 @@ export interface ViewModelScopeProps<V extends AnyViewModel> {
 export function ViewModelScope<V extends AnyViewModel>({
   type,
   create,
+  start,
   children,
 }: ViewModelScopeProps<V>): JSX.Element {
   const parent = useContext(ViewModelScopeContext);
   // The first type, factory and parent stay: the view model they made lives as long as the scope.
   const [lazy] = useState(() => new LazyViewModel(type, create, parent));
-  useEffect(() => lazy.retain(), [lazy]);
+  const [firstStart] = useState(() => start);
+  useEffect(() => {
+    const release = lazy.retain();
+    lazy.startOnce(firstStart);
+    return release;
+  }, [lazy, firstStart]);
   return <ViewModelScopeContext value={lazy}>{children}</ViewModelScopeContext>;
 }
