@@ -198,8 +198,7 @@ test.describe("accessibility", () => {
       expect(await violations(page)).toEqual([]);
     });
 
-    // The screen behind the prompt draws an unnamed progress indicator outside any landmark.
-    test.fixme("the tracking prompt on iOS has no axe violations", async ({ page }) => {
+    test("the tracking prompt on iOS has no axe violations", async ({ page }) => {
       await page.goto("/?device=ios");
       await formButton(page, "Consent").click();
       const prompt = page.getByRole("alertdialog");

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { valueEquals } from "../../../lib/equality";
 import { useBackGuard } from "../../../lib/router";
 import { useViewModelListener } from "../../../lib/view_model";
+import { LoadingView } from "../../../ui_core";
 import { AdsConsentModule } from "../ads_consent_module";
 import { AdsConsentNavigator } from "./ads_consent_navigator";
 import { TrackingAuthorizationStateStatus } from "./tracking_authorization_state_status";
@@ -24,16 +24,8 @@ export function TrackingAuthorizationPage() {
       !valueEquals(previous, current) && current.status === TrackingAuthorizationStateStatus.done,
   );
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: "background.default",
-      }}
-    >
-      <CircularProgress />
+    <Box component="main" sx={{ height: "100%", bgcolor: "background.default" }}>
+      <LoadingView />
     </Box>
   );
 }
