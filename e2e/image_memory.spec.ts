@@ -40,6 +40,9 @@ async function visit(page: Page, tile: string, images: number) {
 test("repeated visits to the image lists keep documents and memory flat", async ({ page }) => {
   // Eighty screens, each with its images and banners, on a machine that runs other tests too.
   test.setTimeout(120_000);
+  // The full-screen ads' schedule reads the time of day: held still, it brings no ad between the
+  // visits, however long a busy machine takes over them. Timers keep running.
+  await page.clock.setFixedTime(new Date("2026-06-01T12:00:00Z"));
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
