@@ -179,6 +179,9 @@ test.describe("accessibility", () => {
 
       await formButton(page, "Do not consent").click();
       await settled(page, page.getByRole("button", { name: "Change settings" }));
+      await expect(
+        page.getByText(/^Unfortunately, your current data sharing settings/),
+      ).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });
 

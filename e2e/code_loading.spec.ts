@@ -11,6 +11,14 @@ const featureScripts = [
   "webview_page",
 ];
 
+/** Code that only a first launch or a rare screen needs, fetched when first shown. */
+const firstUseScripts = [
+  "ads_consent_page",
+  "data_consent_page",
+  "consent_form_dialog",
+  "react-markdown",
+];
+
 /** Notes in the page the moment home's title first shows. */
 function noteHomeShown() {
   const note = () => {
@@ -51,7 +59,8 @@ test.describe("the app's code", () => {
     );
     const beforeHome = await fetchedScripts(page, homeShownAt);
     expect(beforeHome).toContain("index");
-    for (const script of featureScripts) expect(beforeHome).not.toContain(script);
+    for (const script of [...featureScripts, ...firstUseScripts])
+      expect(beforeHome).not.toContain(script);
 
     await expect
       .poll(async () => {

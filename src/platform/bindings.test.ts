@@ -64,18 +64,22 @@ describe("ensurePlatformBindings", () => {
   it.each([
     ["/", "dialog", "Skirmora Companion"],
     ["/?device=ios", "alertdialog", /^Allow “Skirmora Companion” to track/],
-  ] as const)("at %s draws the system's %s over the phone's screen", (address, role, name) => {
-    bind(address);
-    const device = window.simulatedDevice;
-    act(() => {
-      device?.setConsentInformation({ consentStatus: "required", formStatus: "available" });
-      if (role === "dialog") device?.showConsentForm();
-      else device?.showTrackingPrompt();
-    });
+  ] as const)(
+    "at %s draws the system's %s over the phone's screen",
+    async (address, role, name) => {
+      bind(address);
+      const device = window.simulatedDevice;
+      act(() => {
+        device?.setConsentInformation({ consentStatus: "required", formStatus: "available" });
+        if (role === "dialog") device?.showConsentForm();
+        else device?.showTrackingPrompt();
+      });
 
-    const shown = screen.getByRole(role, { name });
-    expect(shown.closest(`#${PHONE_SCREEN_ID}`)).not.toBeNull();
-  });
+      // The system's dialogs load their code when first shown.
+      const shown = await screen.findByRole(role, { name });
+      expect(shown.closest(`#${PHONE_SCREEN_ID}`)).not.toBeNull();
+    },
+  );
 
   it("leaves the page as it is on plain web, with the simulated device still readable", () => {
     localStorage.setItem("skirmora.prefs.consent", "true");

@@ -12,13 +12,13 @@ function renderUnderTheme(ui: ReactElement) {
 }
 
 describe("MarkdownText", () => {
-  it("renders emphasis, lists and the hard breaks of two trailing spaces", () => {
+  it("renders emphasis, lists and the hard breaks of two trailing spaces", async () => {
     const root = renderUnderTheme(
       <MarkdownText
         text={"The minimum settings are:  \nin short  \n- **Select basic ads** - *consent*"}
       />,
     );
-    expect(screen.getByText("Select basic ads").tagName).toBe("STRONG");
+    expect((await screen.findByText("Select basic ads")).tagName).toBe("STRONG");
     expect(screen.getByText("consent").tagName).toBe("EM");
     expect(root.querySelectorAll("li")).toHaveLength(1);
     expect(root.querySelector("p")?.innerHTML).toBe("The minimum settings are:<br>\nin short");
@@ -41,8 +41,9 @@ describe("MarkdownText", () => {
     expect(getComputedStyle(root).userSelect).toBe(userSelect);
   });
 
-  it("renders markup in the text as text", () => {
+  it("renders markup in the text as text", async () => {
     const root = renderUnderTheme(<MarkdownText text={'<img src="x" onerror="alert(1)">'} />);
+    await screen.findByText('<img src="x" onerror="alert(1)">');
     expect(root.querySelector("img")).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import type { CSSProperties } from "react";
-import Markdown from "react-markdown";
+import { type CSSProperties, lazy, Suspense } from "react";
+
+// The parser is a sizeable part of the code, and only a few messages use it: it loads when one is
+// first shown rather than with the app.
+const Markdown = lazy(() => import("react-markdown"));
 
 export interface MarkdownTextProps {
   /** Markdown source; a line ending in two spaces breaks the line. */
@@ -12,7 +15,10 @@ export interface MarkdownTextProps {
   selectable?: boolean;
 }
 
-/** Markdown rendered in the theme's body text, as tall as its content. */
+/**
+ * Markdown rendered in the theme's body text, as tall as its content. The first one shown is empty
+ * until the parser has loaded.
+ */
 export function MarkdownText({ text, baseStyle, selectable = true }: MarkdownTextProps) {
   const theme = useTheme();
   const { typography, palette } = theme;
@@ -36,7 +42,9 @@ export function MarkdownText({ text, baseStyle, selectable = true }: MarkdownTex
         "& > :last-child": { marginBottom: 0 },
       }}
     >
-      <Markdown>{text}</Markdown>
+      <Suspense fallback={null}>
+        <Markdown>{text}</Markdown>
+      </Suspense>
     </Box>
   );
 }

@@ -2,14 +2,13 @@ import {
   AdsConsentLoadRequested,
   type AdsConsentMode,
   AdsConsentModule,
-  AdsConsentPage,
   AdsConsentViewModel,
   TrackingAuthorizationLoadRequested,
-  TrackingAuthorizationPage,
   TrackingAuthorizationViewModel,
 } from "../../ads/ads_consent";
 import type { RouteConfig } from "../../lib/router";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /** The ads consent screen in a mode: "initial" at start-up, "edit" from the settings. */
@@ -27,7 +26,7 @@ export function adsConsentRoute(
           AdsConsentViewModel,
           AdsConsentModule.instance,
           () => new AdsConsentLoadRequested(),
-          <AdsConsentPage />,
+          featureScreens.adsConsent.element({}),
           { param1: mode },
         ),
       ),
@@ -45,7 +44,7 @@ export function trackingAuthorizationRoute(router: AppRouterImpl): RouteConfig {
           TrackingAuthorizationViewModel,
           AdsConsentModule.instance,
           () => new TrackingAuthorizationLoadRequested(),
-          <TrackingAuthorizationPage />,
+          featureScreens.trackingAuthorization.element({}),
         ),
       ),
   };

@@ -1,11 +1,11 @@
 import {
   DataConsentLoadRequested,
   DataConsentModule,
-  DataConsentPage,
   DataConsentViewModel,
 } from "../../data_consent";
 import type { RouteConfig } from "../../lib/router";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
 import { withViewModel } from "./with_view_model";
 
 /** "/startupdataconsent": the start-up question about crash reporting and analytics. */
@@ -19,7 +19,7 @@ export function dataConsentRoute(router: AppRouterImpl): RouteConfig {
           DataConsentViewModel,
           DataConsentModule.instance,
           () => new DataConsentLoadRequested(),
-          <DataConsentPage />,
+          featureScreens.dataConsent.element({}),
         ),
       ),
   };

@@ -2,7 +2,7 @@ import { LazyScreen } from "./lazy_screen";
 
 /**
  * The features' screens, each fetched on first use: start-up loads the app's shell, home and the
- * start-up screens only. Each import names the page's own file, not its feature's index, which
+ * app-load screen only. The consent screens are among them, as a returning user sees none. Each import names the page's own file, not its feature's index, which
  * the app's registration already holds.
  */
 export const featureScreens = {
@@ -35,6 +35,17 @@ export const featureScreens = {
   ),
   softwareLicenses: new LazyScreen(() =>
     import("../settings/software_licenses_page").then((m) => m.SoftwareLicensesPage),
+  ),
+  adsConsent: new LazyScreen(() =>
+    import("../../ads/ads_consent/presentation/ads_consent_page").then((m) => m.AdsConsentPage),
+  ),
+  trackingAuthorization: new LazyScreen(() =>
+    import("../../ads/ads_consent/presentation/tracking_authorization_page").then(
+      (m) => m.TrackingAuthorizationPage,
+    ),
+  ),
+  dataConsent: new LazyScreen(() =>
+    import("../../data_consent/presentation/data_consent_page").then((m) => m.DataConsentPage),
   ),
   webview: new LazyScreen(() =>
     import("../../webview/presentation/webview_page").then((m) => m.WebviewPage),

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { Component, type ReactNode, Suspense } from "react";
+import { Component, type ReactNode, Suspense, startTransition, useState } from "react";
 import { prefetchFeatureScreens } from "./feature_screens";
 import { LazyScreen } from "./lazy_screen";
 
@@ -30,6 +30,23 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
+interface Opener {
+  open?: () => void;
+}
+
+/** "before", until `opener.open` shows the screen in a transition, as the router does. */
+function OpenInTransition({
+  screen,
+  opener,
+}: {
+  screen: LazyScreen<{ name: string }>;
+  opener: Opener;
+}) {
+  const [shown, setShown] = useState(false);
+  opener.open = () => startTransition(() => setShown(true));
+  return shown ? screen.element({ name: "Ada" }) : <p>before</p>;
+}
+
 async function show(element: ReactNode) {
   let view: ReturnType<typeof render> | undefined;
   await act(async () => {
@@ -46,6 +63,7 @@ async function show(element: ReactNode) {
 describe("LazyScreen", () => {
   it("fetches its code once, whether prefetched or shown first, and draws it with the props", async () => {
     const { screen: lazyScreen, load, loads } = controlledScreen();
+    const errors = vi.spyOn(console, "error");
     const prefetched = lazyScreen.prefetch();
     await show(lazyScreen.element({ name: "Ada" }));
     expect(screen.getByText("loading")).toBeInTheDocument();
@@ -55,6 +73,32 @@ describe("LazyScreen", () => {
 
     expect(await screen.findByRole("heading", { name: "Hello Ada" })).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
+    // The page that waited for its code draws it as the same component it suspended in.
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("draws a prefetched screen in the first render, without waiting", async () => {
+    const { screen: lazyScreen, loads } = controlledScreen();
+    const prefetched = lazyScreen.prefetch();
+    loads[0]?.resolve(Greeting);
+    await prefetched;
+
+    render(<Suspense fallback={<p>loading</p>}>{lazyScreen.element({ name: "Ada" })}</Suspense>);
+    expect(screen.getByRole("heading", { name: "Hello Ada" })).toBeInTheDocument();
+  });
+
+  it("draws a screen that arrives while a transition waits for it, without misusing React's use", async () => {
+    const { screen: lazyScreen, loads } = controlledScreen();
+    const errors = vi.spyOn(console, "error");
+    const opener: Opener = {};
+    await show(<OpenInTransition screen={lazyScreen} opener={opener} />);
+    await act(async () => opener.open?.());
+    // The transition keeps the screen before while the code is on its way.
+    expect(screen.getByText("before")).toBeInTheDocument();
+    await act(async () => loads[0]?.resolve(Greeting));
+
+    expect(await screen.findByRole("heading", { name: "Hello Ada" })).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("fails the page whose code could not be fetched, and fetches again for the next page", async () => {

@@ -9,8 +9,6 @@ import { type ComponentType, type ReactNode, use } from "react";
 export class LazyScreen<P extends object> {
   private loading: Promise<ComponentType<P>> | undefined;
   private failed = false;
-  /** The screen once its code is there, so that a prefetched screen draws without suspending. */
-  loaded: ComponentType<P> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
@@ -35,7 +33,9 @@ export class LazyScreen<P extends object> {
       this.loading = loading;
       loading.then(
         (screen) => {
-          this.loaded = screen;
+          // Marked as React marks a promise it has seen settle, so that `use` answers a fetched
+          // screen at once, also in a page that never waited for it.
+          Object.assign(loading, { status: "fulfilled", value: screen });
         },
         () => {
           if (this.loading === loading) this.failed = true;
@@ -53,6 +53,8 @@ export class LazyScreen<P extends object> {
 }
 
 function LoadedScreen<P extends object>({ screen, props }: { screen: LazyScreen<P>; props: P }) {
-  const Screen = screen.loaded ?? use(screen.fetch());
+  // Always through `use`: React replays a page that suspended in it once the code has come, and
+  // the replay must call it again.
+  const Screen = use(screen.fetch());
   return <Screen {...props} />;
 }

@@ -1,14 +1,43 @@
-import { StrictMode } from "react";
+import { lazy, type ReactNode, StrictMode, Suspense } from "react";
 import { createPortal } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { ConsentFormDialog } from "./consent_form_dialog";
 import { HomeIndicator } from "./home_indicator";
 import { installEdgeSwipeBack } from "./install_edge_swipe_back";
 import { Launcher } from "./launcher";
 import { NavigationBar } from "./navigation_bar";
 import type { PhoneFrame } from "./phone_frame";
 import type { SimulatedDevice } from "./simulated_device";
-import { TrackingPrompt } from "./tracking_prompt";
+import { useDeviceSection } from "./use_device_section";
+
+// The system's dialogs come up on a first launch only; their code loads when one is first shown,
+// so that it does not delay a returning user's start.
+const ConsentFormDialog = lazy(() =>
+  import("./consent_form_dialog").then((m) => ({ default: m.ConsentFormDialog })),
+);
+const TrackingPrompt = lazy(() =>
+  import("./tracking_prompt").then((m) => ({ default: m.TrackingPrompt })),
+);
+
+function WhileShown({
+  device,
+  section,
+  children,
+}: {
+  device: SimulatedDevice;
+  section: "consentFormShown" | "trackingPromptShown";
+  children: ReactNode;
+}) {
+  const shown = useDeviceSection(device, section);
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
+function ConsentForm({ device, container }: { device: SimulatedDevice; container: HTMLElement }) {
+  return (
+    <WhileShown device={device} section="consentFormShown">
+      <ConsentFormDialog device={device} container={container} />
+    </WhileShown>
+  );
+}
 
 /**
  * Draws what the phone's system draws around the app, in a React root of its own: on Android the
@@ -23,8 +52,10 @@ export function mountSystemUi(frame: PhoneFrame, device: SimulatedDevice): () =>
         <HomeIndicator />
         {createPortal(
           <>
-            <ConsentFormDialog device={device} container={frame.portals} />
-            <TrackingPrompt device={device} container={frame.portals} />
+            <ConsentForm device={device} container={frame.portals} />
+            <WhileShown device={device} section="trackingPromptShown">
+              <TrackingPrompt device={device} container={frame.portals} />
+            </WhileShown>
           </>,
           frame.portals,
         )}
@@ -40,7 +71,7 @@ export function mountSystemUi(frame: PhoneFrame, device: SimulatedDevice): () =>
     <StrictMode>
       <NavigationBar device={device} />
       {createPortal(<Launcher device={device} screen={frame.screen} />, frame.launcher)}
-      {createPortal(<ConsentFormDialog device={device} container={frame.portals} />, frame.portals)}
+      {createPortal(<ConsentForm device={device} container={frame.portals} />, frame.portals)}
     </StrictMode>,
   );
   return () => root.unmount();

@@ -5,7 +5,7 @@ import { AdsBlockedMessageViewData } from "./ads_blocked_message_view_data";
 
 const data = new AdsBlockedMessageViewData(texts.adsBlockedMessage, texts.changeSettings);
 
-function renderView(size: { width: number; height: number }) {
+async function renderView(size: { width: number; height: number }) {
   let changes = 0;
   render(
     <div
@@ -16,6 +16,8 @@ function renderView(size: { width: number; height: number }) {
     </div>,
   );
   const area = screen.getByTestId("area");
+  // The message's Markdown parser loads on first use.
+  await screen.findByText(/^Unfortunately, your current data sharing settings/);
   const resize = (next: { width: number; height: number }) =>
     act(() => {
       area.style.width = `${next.width}px`;
@@ -37,8 +39,8 @@ function parts() {
 const box = (element: Element) => element.getBoundingClientRect();
 
 describe("AdsBlockedMessageView", () => {
-  it("in portrait puts the button in a vertical list as tall as the button, at the bottom", () => {
-    renderView({ width: 412, height: 800 });
+  it("in portrait puts the button in a vertical list as tall as the button, at the bottom", async () => {
+    await renderView({ width: 412, height: 800 });
     const { button, holder, view } = parts();
     expect(view.dataset.orientation).toBe("portrait");
     expect(getComputedStyle(holder).flexDirection).toBe("column");
@@ -47,7 +49,7 @@ describe("AdsBlockedMessageView", () => {
   });
 
   it("in landscape stretches the button across a row under a message that scrolls", async () => {
-    const { resize } = renderView({ width: 892, height: 200 });
+    const { resize } = await renderView({ width: 892, height: 200 });
     await vi.waitFor(() => expect(parts().view.dataset.orientation).toBe("landscape"));
     const { button, holder, message } = parts();
     expect(getComputedStyle(holder).flexDirection).toBe("row");
@@ -60,8 +62,8 @@ describe("AdsBlockedMessageView", () => {
     await vi.waitFor(() => expect(parts().view.dataset.orientation).toBe("portrait"));
   });
 
-  it("sets the message in 16 inside a padding of 8, not selectable, and the button answers a tap", () => {
-    const { changes } = renderView({ width: 412, height: 800 });
+  it("sets the message in 16 inside a padding of 8, not selectable, and the button answers a tap", async () => {
+    const { changes } = await renderView({ width: 412, height: 800 });
     const { paragraph, message, button } = parts();
     expect(getComputedStyle(paragraph).fontSize).toBe("16px");
     expect(getComputedStyle(paragraph).userSelect).toBe("none");

@@ -194,7 +194,7 @@ describe("AdsConsentPage", () => {
   it("shows the blocked message with its one button, which shows the form again", async () => {
     const { form, navigator } = await consentScreen(initial, { answer: S.rejected });
     const main = within(screen.getByRole("main"));
-    expect(main.getByText(blockedMessage)).toBeInTheDocument();
+    expect(await main.findByText(blockedMessage)).toBeInTheDocument();
     expect(contentButtons().map((button) => button.textContent)).toEqual(["Change settings"]);
 
     form.answer = S.nonPersonalisedAds;
@@ -308,7 +308,7 @@ describe("AdsConsentPage", () => {
       consent.status = S.nonPersonalisedAds;
       await act(async () => changes.next(new AdsConsentChanged()));
       await act(settle);
-      expect(screen.getByText(blockedMessage)).toBeInTheDocument();
+      expect(await screen.findByText(blockedMessage)).toBeInTheDocument();
       expect(await back()).toBe("/");
     });
   });
