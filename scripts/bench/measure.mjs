@@ -164,13 +164,19 @@ export async function firstTap(browser, origin, url, tile, cpu, { pauseMs, settl
   try {
     await page.goto(url, { waitUntil: "commit" });
     await waitForReady(page, url, "app", errors);
+    // Found before the tap: the test tool's own queries and checks run in the page, on the same
+    // slowed-down thread, and would be counted as the app's long tasks if made after it.
+    const box = await page.getByRole("main").getByRole("button", { name: tile, exact: true }).boundingBox();
+    if (box === null) throw new Error(`home shows no ${tile} tile to tap`);
     // A person reads the screen before tapping.
     await page.waitForTimeout(pauseMs);
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.getByRole("main").getByRole("button", { name: tile, exact: true }).click();
-    await page
-      .getByRole("heading", { level: 1, name: tile, exact: true })
-      .waitFor({ state: "visible", timeout: loadTimeoutMs.app });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      (title) => [...document.querySelectorAll("h1")].some((h1) => h1.textContent === title),
+      tile,
+      { polling: 250, timeout: loadTimeoutMs.app },
+    );
     await page.waitForTimeout(settleMs);
     const tasks = await page.evaluate(
       (from) => window.__benchLongTasks.filter((task) => task.start >= from),
