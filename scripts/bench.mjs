@@ -1,17 +1,19 @@
 // Start-up and runtime benchmark of the production build, set against a floor page that only
 // loads a React bundle and renders one element. Both are served compressed by the same local
 // server and loaded in the same browser, so the ratio isolates what the app itself adds. It
-// measures, in one run: cold start at 1× and 4× CPU, the JavaScript fetched before home, the long
-// tasks of a first tap on each list at 4×, and memory over many round trips; then prints the
-// figures and whether each meets its budget. A budget that fails only shows in the table: timings
-// depend on the machine, so the benchmark is not part of `npm test`.
+// measures, in one run: cold start at 1× and 4× CPU, the JavaScript fetched before home (and what
+// the native bundle loads at start), the long tasks of a first tap on each list at 4×, and memory
+// over many round trips; then prints the figures and whether each meets its budget. A budget that
+// fails only shows in the table: timings depend on the machine, so the benchmark is not part of
+// `npm test`.
 //
 //   node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build]
 import { spawnSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
@@ -91,14 +93,33 @@ function parseArgs(argv) {
 // --- builds ---------------------------------------------------------------------------------
 
 /** Builds the app into a folder of the benchmark's own, leaving the project's dist/ alone. */
-function buildApp(outDir) {
-  console.log("Building the production bundle (vite build)…");
-  const result = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: projectDir,
-    stdio: "inherit",
-  });
+function buildApp(outDir, mode = "production") {
+  console.log(`Building the ${mode} bundle (vite build --mode ${mode})…`);
+  const result = spawnSync(
+    "npx",
+    ["vite", "build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    { cwd: projectDir, stdio: "inherit" },
+  );
   if (result.status !== 0) throw new Error("vite build failed");
   return outDir;
+}
+
+/**
+ * The compressed size of the scripts a build's page loads before running anything else: its entry
+ * and the chunks the entry imports. The native bundle cannot run in a plain browser (its services
+ * are the phone's), so its share is read off its files rather than off a load.
+ */
+async function startupScriptBytes(distDir) {
+  const page = await readFile(join(distDir, "index.html"), "utf8");
+  const paths = [
+    ...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+    ...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+  ].map((match) => match[1]);
+  let bytes = 0;
+  for (const path of new Set(paths)) {
+    bytes += gzipSync(await readFile(join(distDir, path.replace(/^\//, "")))).length;
+  }
+  return bytes;
 }
 
 // Built with the app's plugin and target so the floor pays the same bundling costs the app does.
@@ -153,7 +174,7 @@ function printTable(header, rows) {
   for (const row of rows) console.log(line(row));
 }
 
-function report({ runs, loads, unused, taps, memory, roundTripCount }) {
+function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCount }) {
   const rows = [];
   const closing = [];
   for (const cpu of [1, phoneCpu]) {
@@ -170,6 +191,18 @@ function report({ runs, loads, unused, taps, memory, roundTripCount }) {
     ]);
     if (ratio > budgets.startRatio)
       closing.push(`cold start at ${cpu}× is ${ratio.toFixed(2)}× the floor`);
+    // The stand-ins answer after timers standing for the time a phone's SDKs take, the same at
+    // any CPU speed. Read at 1×: slowed down, the app's own work overlaps calls it does not wait
+    // for (the ads SDK starts in the background), and those would count as waits.
+    const waits = median(loads.app[1].map((load) => load.serviceWaitMs));
+    rows.push([`  of it the simulated phone's answer delays`, ms(waits), "", "", ""]);
+    rows.push([
+      `  the rest, ratio to the floor`,
+      `${((app - waits) / floor).toFixed(2)}×`,
+      "1.00×",
+      "",
+      "",
+    ]);
   }
   const appJs = loads.app[1][0];
   const floorJs = loads.floor[1][0];
@@ -183,6 +216,16 @@ function report({ runs, loads, unused, taps, memory, roundTripCount }) {
   if (appJs.jsBytes / 1000 > budgets.jsBeforeHomeKb)
     closing.push(`${kB(appJs.jsBytes)} of JavaScript before home`);
   rows.push(["  script files before home", String(appJs.jsFiles), String(floorJs.jsFiles), "", ""]);
+  if (nativeJsBytes !== undefined) {
+    // The phone's own bundle: no simulated phone, no device panel, the SDKs' plugins instead.
+    rows.push([
+      "  the native bundle's start-up scripts, gzip",
+      kB(nativeJsBytes),
+      "",
+      `≤ ${budgets.jsBeforeHomeKb} kB`,
+      pass(nativeJsBytes / 1000 <= budgets.jsBeforeHomeKb),
+    ]);
+  }
   rows.push(["  of it not run at home", percent(unused.app), percent(unused.floor), "", ""]);
   for (const [list, tap] of taps) {
     const ok = tap.count <= budgets.longTasks;
@@ -290,6 +333,9 @@ async function run(options) {
     options.dist ??
     (options.build ? buildApp(join(resources.tempDir, "app")) : join(projectDir, "dist"));
   const floorDir = await buildFloor(resources.tempDir);
+  const nativeJsBytes = options.build
+    ? await startupScriptBytes(buildApp(join(resources.tempDir, "native"), "native"))
+    : undefined;
 
   const { server, origin } = await startServer([
     { prefix: floorPrefix, dir: floorDir },
@@ -354,7 +400,15 @@ async function run(options) {
       },
     );
   }
-  report({ runs: options.runs, loads, unused, taps, memory, roundTripCount: options.roundTrips });
+  report({
+    runs: options.runs,
+    loads,
+    nativeJsBytes,
+    unused,
+    taps,
+    memory,
+    roundTripCount: options.roundTrips,
+  });
   return 0;
 }
 

@@ -101,6 +101,35 @@ async function waitForReady(page, url, target, errors) {
 }
 
 /**
+ * How long, before `before`, one call or more to the simulated phone's services was waiting for
+ * its answer: the time its stand-ins take to answer as the phone's SDKs would, not the app's own
+ * work (where the app does not work meanwhile). Zero for a page without a simulated phone.
+ * Serialised into the page.
+ */
+function servicesAnsweringBefore(before) {
+  const sections = window.simulatedDevice?.snapshot() ?? {};
+  const spans = [];
+  for (const records of Object.values(sections)) {
+    if (!Array.isArray(records)) continue;
+    for (const record of records) {
+      if (typeof record?.at !== "number" || typeof record.endedAt !== "number") continue;
+      const start = record.at - performance.timeOrigin;
+      const end = record.endedAt - performance.timeOrigin;
+      if (end <= before && end > start) spans.push([start, end]);
+    }
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = Number.NEGATIVE_INFINITY;
+  for (const [start, end] of spans) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/**
  * One cold load: the time to the target's first visible frame, and the scripts fetched before it
  * (their compressed bytes as transferred, and how many).
  */
@@ -120,6 +149,7 @@ export async function measureLoad(browser, origin, url, target, cpu) {
       ms: readyAt,
       jsBytes: scripts.reduce((sum, size) => sum + size, 0),
       jsFiles: scripts.length,
+      serviceWaitMs: await page.evaluate(servicesAnsweringBefore, readyAt),
     };
   } finally {
     await context.close();
@@ -166,7 +196,10 @@ export async function firstTap(browser, origin, url, tile, cpu, { pauseMs, settl
     await waitForReady(page, url, "app", errors);
     // Found before the tap: the test tool's own queries and checks run in the page, on the same
     // slowed-down thread, and would be counted as the app's long tasks if made after it.
-    const box = await page.getByRole("main").getByRole("button", { name: tile, exact: true }).boundingBox();
+    const box = await page
+      .getByRole("main")
+      .getByRole("button", { name: tile, exact: true })
+      .boundingBox();
     if (box === null) throw new Error(`home shows no ${tile} tile to tap`);
     // A person reads the screen before tapping.
     await page.waitForTimeout(pauseMs);
