@@ -70,6 +70,14 @@ test.describe("the home screen's banner slot", () => {
 
   test("a tap on the house banner opens the channel outside the app, once", async ({ page }) => {
     await page.goto("/");
+    // With no fill the house banner stays on top; the network's banner would otherwise cover it
+    // as soon as it has loaded.
+    await page.evaluate(() => window.simulatedDevice?.setBannerAdFill("noFill"));
+    await page.getByRole("main").getByRole("button", { name: "Settings" }).click();
+    await page.evaluate(() => window.simulatedDevice?.back());
+    await expect
+      .poll(async () => (await device(page)).bannerAdCalls.at(-1)?.outcome)
+      .toBe("failed");
     await houseBanner(page).click({ position: { x: 20, y: 25 } });
     await expect.poll(async () => (await device(page)).launches.length).toBe(1);
     expect((await device(page)).launches[0]).toMatchObject({

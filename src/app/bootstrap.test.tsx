@@ -1,6 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DiContainer, DiModule } from "../core";
 import { CrashReportingService } from "../crash_reporting";
+import { resetPlatformForTests } from "../platform/reset_for_tests";
 import { AppTitleProvider } from "./app_title_provider";
 import { AppTitleProviderImpl } from "./app_title_provider_impl";
 import { bootstrap, initialize, resolveCrashReporter } from "./bootstrap";
@@ -32,6 +34,10 @@ beforeAll(async () => {
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
 });
+
+// The phone frame and its device panel, drawn by the registration, go with the test: a panel
+// still drawing in the background when the file has ended would find no window.
+afterEach(() => act(() => resetPlatformForTests()));
 
 describe("bootstrap", () => {
   it("completes before the registration has finished", async () => {

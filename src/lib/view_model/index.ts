@@ -21,8 +21,7 @@
  * - React: `<ViewModelScope type={X} create={() => new X(...)}>` makes the view model at the first
  *   read below it and closes it on unmount (StrictMode's extra effect cycle does not close it).
  *   `useViewModel(X)` finds it in the nearest scope of that class, `useViewModelState(X,
- *   buildWhen?)` renders on its states through `useSyncExternalStore`
- *   (`useDeferredViewModelState` draws them at a transition's priority), `useViewModelListener(X,
+ *   buildWhen?)` renders on its states through `useSyncExternalStore`, `useViewModelListener(X,
  *   listener, listenWhen?)` reacts to its states without rendering.
  */
 
@@ -37,7 +36,7 @@ export {
 } from "./event_transformer";
 export { useViewModel } from "./use_view_model";
 export { useViewModelListener } from "./use_view_model_listener";
-export { useDeferredViewModelState, useViewModelState } from "./use_view_model_state";
+export { useViewModelState } from "./use_view_model_state";
 export { type EventClass, ViewModel } from "./view_model";
 export { ViewModelScope, type ViewModelScopeProps } from "./view_model_scope";
 export type { AnyViewModel, ViewModelType } from "./view_model_scope_context";

@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { useStateFollower } from "./state_follower";
 import { useViewModel } from "./use_view_model";
 import type { AnyViewModel, ViewModelType } from "./view_model_scope_context";
@@ -32,16 +26,4 @@ export function useViewModelState<V extends AnyViewModel>(
     [follower],
   );
   return useSyncExternalStore(subscribe, () => follower.accepted);
-}
-
-/**
- * As `useViewModelState`, but each new state is drawn at a transition's priority: in slices that
- * give way to taps and frames, the state before staying on the screen until the new one is ready.
- * For screens where a new state is a large tree to draw, as when a list arrives.
- */
-export function useDeferredViewModelState<V extends AnyViewModel>(
-  type: ViewModelType<V>,
-  buildWhen?: (previous: V["state"], current: V["state"]) => boolean,
-): V["state"] {
-  return useDeferredValue(useViewModelState(type, buildWhen));
 }

@@ -3,7 +3,6 @@ import { type ReactNode, StrictMode, Suspense, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { StateError } from "../equality";
 import {
-  useDeferredViewModelState,
   useViewModel,
   useViewModelListener,
   useViewModelState,
@@ -40,12 +39,6 @@ function Count({
 }) {
   const count = useViewModelState(CounterViewModel, buildWhen);
   return <p>{`${label}: ${count}`}</p>;
-}
-
-function DeferredCount({ drawn }: { drawn: number[] }) {
-  const count = useDeferredViewModelState(CounterViewModel);
-  drawn.push(count);
-  return <p>{`count: ${count}`}</p>;
 }
 
 function Name() {
@@ -193,24 +186,6 @@ describe("useViewModelState", () => {
       [1, 2],
       [2, 3],
     ]);
-  });
-});
-
-describe("useDeferredViewModelState", () => {
-  it("draws a new state in a render of its own, after one that still shows the state before", () => {
-    const { create, created } = counterFactory();
-    const drawn: number[] = [];
-    render(
-      <ViewModelScope type={CounterViewModel} create={create}>
-        <DeferredCount drawn={drawn} />
-      </ViewModelScope>,
-    );
-    drawn.length = 0;
-
-    increment(created());
-
-    expect(screen.getByText("count: 1")).toBeInTheDocument();
-    expect(drawn).toEqual([0, 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createTheme, ThemeProvider } from "@mui/material";
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DevicePanelShell } from "./device_panel_shell";
 import type { SimulatedDevice } from "./simulated_device";
@@ -12,15 +12,12 @@ const panelTheme = createTheme({
 /** Renders the device panel in a React root of its own; answers the function that removes it. */
 export function mountDevicePanel(host: HTMLElement, device: SimulatedDevice): () => void {
   const root = createRoot(host);
-  // Drawn in slices that give way to the app, which may still be starting.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ThemeProvider theme={panelTheme}>
-          <DevicePanelShell device={device} />
-        </ThemeProvider>
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <ThemeProvider theme={panelTheme}>
+        <DevicePanelShell device={device} />
+      </ThemeProvider>
+    </StrictMode>,
   );
   return () => root.unmount();
 }

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useMemo } from "react";
-import { useDeferredViewModelState, useViewModel } from "../../../lib/view_model";
+import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import { AppTopBar, type BannerAdSlotBuilder, MessageView, PageScaffold } from "../../../ui_core";
 import { ArticlesListModule } from "../articles_list_module";
 import { ArticlesListLoadRequested } from "./articles_list_load_requested";
@@ -35,7 +35,7 @@ export function ArticlesListPage({ bannerSlotBuilder }: ArticlesListPageProps) {
 
 function ArticlesListContent() {
   const viewModel = useViewModel(ArticlesListViewModel);
-  const { status, items } = useDeferredViewModelState(ArticlesListViewModel);
+  const { status, items } = useViewModelState(ArticlesListViewModel);
   switch (status) {
     case ArticlesListStatus.error:
       return MessageView.error(() => viewModel.add(new ArticlesListLoadRequested()));

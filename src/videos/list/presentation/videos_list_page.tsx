@@ -7,7 +7,7 @@ import {
   ContentPage,
   type ContentViewContext,
 } from "../../../content_feature_core";
-import { useDeferredViewModelState, useViewModel } from "../../../lib/view_model";
+import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import { localizationsOf } from "../../../localize";
 import {
   AppTopBar,
@@ -74,7 +74,7 @@ export function VideosListPage({ bannerSlotBuilder }: VideosListPageProps) {
 
 function VideosListBody() {
   const viewModel = useViewModel(VideosListViewModel);
-  const state = useDeferredViewModelState(VideosListViewModel);
+  const state = useViewModelState(VideosListViewModel);
   return content.buildContent(viewModel, state);
 }
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ArgumentError } from "../../../lib/equality";
-import { useDeferredViewModelState, useViewModel } from "../../../lib/view_model";
+import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import {
   AppTopBar,
   BannerAdSlotView,
@@ -40,7 +40,7 @@ export function WallpapersListPage() {
 
 function WallpaperListContent() {
   const viewModel = useViewModel(WallpaperListViewModel);
-  const state = useDeferredViewModelState(WallpaperListViewModel);
+  const state = useViewModelState(WallpaperListViewModel);
   if (state instanceof WallpaperListError) {
     return MessageView.error(() => viewModel.add(new WallpaperListLoadRequested()));
   }
