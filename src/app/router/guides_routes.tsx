@@ -26,14 +26,14 @@ export function guidesRoute(router: AppRouterImpl, externalRoute: RouteConfig): 
     build: (state) => {
       const bannerSlotBuilder = list.resolve(BannerAdSlotBuilder);
       const page = list.resolve(ContentListPageBuilder, { instanceName: guidesFeatureId });
-      const create = () => {
-        const viewModel = list.resolve(ContentListViewModel, { instanceName: guidesFeatureId });
-        viewModel.add(new ContentLoadRequested());
-        return viewModel;
-      };
+      const create = () => list.resolve(ContentListViewModel, { instanceName: guidesFeatureId });
       return router.buildPage(
         state,
-        <ViewModelScope type={ContentListViewModel} create={create}>
+        <ViewModelScope
+          type={ContentListViewModel}
+          create={create}
+          start={(viewModel) => viewModel.add(new ContentLoadRequested())}
+        >
           {page(bannerSlotBuilder)}
         </ViewModelScope>,
       );

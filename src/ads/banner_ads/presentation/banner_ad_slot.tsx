@@ -18,17 +18,18 @@ export interface BannerAdSlotProps {
  * key when the slot goes.
  */
 export function BannerAdSlot({ adUnitKey, color }: BannerAdSlotProps) {
-  const create = () => {
-    // BannerAdsModule registered the view model in the container it shares with the module it
-    // awaits first; it also registers this slot, so the slot cannot import it.
-    const viewModel = AdsCommonModule.instance.resolve(BannerAdViewModel, { param1: adUnitKey });
+  // BannerAdsModule registered the view model in the container it shares with the module it
+  // awaits first; it also registers this slot, so the slot cannot import it.
+  const create = () => AdsCommonModule.instance.resolve(BannerAdViewModel, { param1: adUnitKey });
+  // Once mounted: a slot drawn in a render React throws away (a page whose code is still loading)
+  // must not ask for consent or load a banner.
+  const start = (viewModel: BannerAdViewModel) => {
     viewModel.add(new BannerAdLoadRequested());
     viewModel.add(new BannerAdConsentWatchRequested());
-    return viewModel;
   };
   return (
     <Box data-ad-unit-key={adUnitKey} sx={{ flexShrink: 0, width: "100%" }}>
-      <ViewModelScope type={BannerAdViewModel} create={create}>
+      <ViewModelScope type={BannerAdViewModel} create={create} start={start}>
         <BannerAdSlotContent color={color} />
       </ViewModelScope>
     </Box>
