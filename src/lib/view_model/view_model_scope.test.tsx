@@ -1,7 +1,6 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode, Suspense, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Loading, loadingGate } from "../../test/loading_gate";
 import { StateError } from "../equality";
 import {
   useViewModel,
@@ -252,11 +251,36 @@ describe("a state emitted between render and subscription", () => {
   });
 });
 
+/** A child whose code is still loading: it suspends until its gate opens. */
+interface LoadingGate {
+  loaded: boolean;
+  readonly pending: Promise<void>;
+}
+
+function Loading({ gate }: { gate: LoadingGate }) {
+  if (!gate.loaded) throw gate.pending;
+  return null;
+}
+
+function loadingOnce(): { gate: LoadingGate; finish: () => void } {
+  let finish = () => {};
+  const gate: LoadingGate = {
+    loaded: false,
+    pending: new Promise<void>((resolve) => {
+      finish = () => {
+        gate.loaded = true;
+        resolve();
+      };
+    }),
+  };
+  return { gate, finish };
+}
+
 describe("ViewModelScope's start", () => {
   it.each(modes)(
     "runs once, on the view model the mounted scope shows, even after a thrown-away render%s",
     async (_, wrap) => {
-      const { gate, finish } = loadingGate();
+      const { gate, finish } = loadingOnce();
       const created: CounterViewModel[] = [];
       const started: CounterViewModel[] = [];
       const create = () => {
