@@ -16,6 +16,28 @@ async function sample(cdp: CDPSession): Promise<Sample> {
   return { documents: counters.documents, nodes: counters.nodes, heapMb: heap / 2 ** 20 };
 }
 
+/**
+ * The largest of a few samples a moment apart. The browser drops an image's decoded document now
+ * and then and makes it again when drawn, so one sample can catch a passing dip of a few hundred
+ * nodes; growth from visit to visit shows in the largest as well.
+ */
+async function steadySample(cdp: CDPSession, page: Page): Promise<Sample> {
+  const taken: Sample[] = [];
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) await page.waitForTimeout(300);
+    taken.push(await sample(cdp));
+  }
+  return largest(taken);
+}
+
+function largest(samples: readonly Sample[]): Sample {
+  return {
+    documents: Math.max(...samples.map((each) => each.documents)),
+    nodes: Math.max(...samples.map((each) => each.nodes)),
+    heapMb: Math.max(...samples.map((each) => each.heapMb)),
+  };
+}
+
 const drawnImages = (page: Page, list: string) =>
   page
     .getByRole("list", { name: list })
@@ -39,7 +61,7 @@ async function visit(page: Page, tile: string, images: number) {
 
 test("repeated visits to the image lists keep documents and memory flat", async ({ page }) => {
   // Eighty screens, each with its images and banners, on a machine that runs other tests too.
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   // The full-screen ads' schedule reads the time of day: held still, it brings no ad between the
   // visits, however long a busy machine takes over them. Timers keep running.
   await page.clock.setFixedTime(new Date("2026-06-01T12:00:00Z"));
@@ -48,19 +70,27 @@ test("repeated visits to the image lists keep documents and memory flat", async 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
 
-  const samples: Sample[] = [];
+  // Each figure is the largest sampled after two rounds in a row, early and late.
+  const checkpoints = { early: [9, 10], late: [39, 40] };
+  const samples = { early: [] as Sample[], late: [] as Sample[] };
   for (let round = 1; round <= 40; round++) {
     await visit(page, "Wallpapers", 10);
     await visit(page, "News", 10);
-    if (round === 10 || round === 40) {
+    const when = checkpoints.early.includes(round)
+      ? "early"
+      : checkpoints.late.includes(round)
+        ? "late"
+        : undefined;
+    if (when !== undefined) {
       // Let what the last screens started settle first (the banners' three-second fade holds the
-      // slot it animates until it ends), so both samples see the same kind of moment.
+      // slot it animates until it ends), so every sample sees the same kind of moment.
       await page.waitForTimeout(3_500);
-      samples.push(await sample(cdp));
+      samples[when].push(await steadySample(cdp, page));
     }
   }
 
-  const [early, late] = samples as [Sample, Sample];
+  const early = largest(samples.early);
+  const late = largest(samples.late);
   console.log(JSON.stringify({ early, late }));
   // Each news visit shows ten SVG thumbnails, each a document of its own while its URL lives.
   expect(late.documents).toBeLessThanOrEqual(early.documents + 2);
