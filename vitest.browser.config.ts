@@ -34,6 +34,9 @@ const swipeDown: BrowserCommand<
 
 export default defineConfig({
   plugins: [react()],
+  // Found and bundled before the tests start: a dependency only imported on first use would be
+  // found mid-run, and the reload that follows fails the import that found it.
+  optimizeDeps: { include: ["react-markdown"] },
   test: {
     include: ["src/**/*.browser.test.{ts,tsx}"],
     globals: true,
