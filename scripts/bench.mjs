@@ -177,6 +177,10 @@ function printTable(header, rows) {
 function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCount }) {
   const rows = [];
   const closing = [];
+  // The stand-ins answer after timers standing for the time a phone's SDKs take, the same at any
+  // CPU speed. Read at 1×: slowed down, the app's own work overlaps calls it does not wait for
+  // (the ads SDK starts in the background), and those would count as waits.
+  const waits = median(loads.app[1].map((load) => load.serviceWaitMs));
   for (const cpu of [1, phoneCpu]) {
     const app = median(loads.app[cpu].map((load) => load.ms));
     const floor = median(loads.floor[cpu].map((load) => load.ms));
@@ -191,10 +195,6 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
     ]);
     if (ratio > budgets.startRatio)
       closing.push(`cold start at ${cpu}× is ${ratio.toFixed(2)}× the floor`);
-    // The stand-ins answer after timers standing for the time a phone's SDKs take, the same at
-    // any CPU speed. Read at 1×: slowed down, the app's own work overlaps calls it does not wait
-    // for (the ads SDK starts in the background), and those would count as waits.
-    const waits = median(loads.app[1].map((load) => load.serviceWaitMs));
     rows.push([`  of it the simulated phone's answer delays`, ms(waits), "", "", ""]);
     rows.push([
       `  the rest, ratio to the floor`,

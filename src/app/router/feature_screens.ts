@@ -2,8 +2,9 @@ import { LazyScreen } from "./lazy_screen";
 
 /**
  * The features' screens, each fetched on first use: start-up loads the app's shell, home and the
- * app-load screen only. The consent screens are among them, as a returning user sees none. Each import names the page's own file, not its feature's index, which
- * the app's registration already holds.
+ * app-load screen only. The consent screens are among them, as a returning user sees none. Each
+ * import names the page's own file, not its feature's index, which the app's registration already
+ * holds.
  */
 export const featureScreens = {
   articlesList: new LazyScreen(() =>

@@ -1,14 +1,14 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { SetAnalyticsCollectionUserDecisionUseCase } from "../../analytics";
 import { DiContainer } from "../../core";
 import { SetCrashticsCollectionUserDecisionUseCase } from "../../crash_reporting";
-import { Router, RouterView } from "../../lib/router";
+import { Router } from "../../lib/router";
 import { ViewModelScope } from "../../lib/view_model";
-import { Locale, LocalizationScope } from "../../localize";
 import { SettingsLocalizationsDelegate } from "../../settings";
 import { storeEnglishLocalizations } from "../../test/english_localization_context";
+import { renderRouterInEnglish } from "../../test/english_router_view";
 import { settle } from "../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../ui_core";
 import { DataConsentModule } from "../data_consent_module";
@@ -19,7 +19,6 @@ import { DataConsentPage } from "./data_consent_page";
 import { DataConsentStatus } from "./data_consent_status";
 import { DataConsentViewModel } from "./data_consent_view_model";
 
-const english = new Locale("en");
 const delegates = [SettingsLocalizationsDelegate, UiCoreLocalizationsDelegate];
 const crashSwitch = "Crash reporting enabled";
 const analyticsSwitch = "Analytics enabled";
@@ -122,19 +121,7 @@ async function mount(configure: (viewModel: ControlledViewModel) => void = () =>
     initialLocation: "/startupdataconsent",
   });
   setup.navigator.openPolicy = () => router.push("/privacypolicy");
-  render(
-    <LocalizationScope supportedLocales={[english]} delegates={delegates} deviceLocales={[english]}>
-      <RouterView router={router} />
-    </LocalizationScope>,
-  );
-  await act(settle);
-  const back = async () => {
-    await act(async () => {
-      router.back();
-    });
-    await act(settle);
-    return router.location;
-  };
+  const { back } = await renderRouterInEnglish(router, delegates);
   return { ...setup, viewModel, router, back };
 }
 
