@@ -20,6 +20,12 @@ const steps = [
     ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitReport}`],
   ],
   ["production build", "npx", ["vite", "build"]],
+  // The browser tests run the native bundle too, over a double of the shells' native side.
+  [
+    "native build",
+    "npx",
+    ["vite", "build", "--mode", "native", "--outDir", "dist-native", "--emptyOutDir"],
+  ],
   ["chromium", "node", ["scripts/ensure-chromium.mjs"]],
   [
     "browser unit tests",
