@@ -1,10 +1,8 @@
-import type { PluginDoubleFactory } from "../native_side";
+import type { NativeSide, PluginMethod } from "../../native_side";
 
-/** `@capacitor-community/admob`. */
-export const adMobDouble: PluginDoubleFactory = (native) => ({
-  name: "AdMob",
-  methods: {
-    initialize: (call) => call.resolve(),
+/** The consent SDK's calls and the tracking prompt of the ads plugin. */
+export function adMobConsentMethods(native: NativeSide): Record<string, PluginMethod> {
+  return {
     requestConsentInfo: (call) =>
       call.resolve({
         status: "NOT_REQUIRED",
@@ -15,9 +13,5 @@ export const adMobDouble: PluginDoubleFactory = (native) => ({
     trackingAuthorizationStatus: (call) =>
       call.resolve({ status: native.platform === "android" ? "authorized" : "restricted" }),
     requestTrackingAuthorization: (call) => call.resolve(),
-    showBanner: (call) => call.resolve(),
-    hideBanner: (call) => call.resolve(),
-    resumeBanner: (call) => call.resolve(),
-    removeBanner: (call) => call.resolve(),
-  },
-});
+  };
+}
