@@ -1,7 +1,15 @@
 /// <reference types="vitest/config" />
-import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs";
+import {
+  createReadStream,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import type { ServerResponse } from "node:http";
-import { extname, join, relative, resolve, sep } from "node:path";
+import { dirname, extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin, parseSync } from "vite";
@@ -231,8 +239,54 @@ function withoutSimulatedPhone(): Plugin {
   };
 }
 
+/** Where the native build's source maps go: `build/native-sourcemaps/` beside its output folder. */
+function nativeSourceMapsDir(outDir: string): string {
+  return join(dirname(outDir), "build", "native-sourcemaps");
+}
+
+/**
+ * Keeps the native bundle's source maps out of the folder the shells copy into the app: the build
+ * writes them without a `sourceMappingURL` comment ("hidden"), and this moves each map to the same
+ * path under `nativeSourceMapsDir`, where crash reports are symbolicated from. Its `sources` are
+ * rewritten to stay right from the map's new place.
+ */
+function sourceMapsBesideNativeBuild(): Plugin {
+  let mapsDir = "";
+  let outDir = "";
+  return {
+    name: "source-maps-beside-native-build",
+    apply: (_config, env) => env.mode === nativeMode,
+    enforce: "post",
+    config: () => ({ build: { sourcemap: "hidden" } }),
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      mapsDir = nativeSourceMapsDir(outDir);
+    },
+    buildStart() {
+      // Maps of an earlier build would name chunks this build no longer has.
+      rmSync(mapsDir, { recursive: true, force: true });
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (!fileName.endsWith(".map") || output.type !== "asset") continue;
+        const map = JSON.parse(String(output.source)) as { sources?: (string | null)[] };
+        const from = dirname(join(outDir, fileName));
+        const target = join(mapsDir, fileName);
+        map.sources = map.sources?.map((source) =>
+          source === null
+            ? null
+            : relative(dirname(target), resolve(from, source)).split(sep).join("/"),
+        );
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, JSON.stringify(map));
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), packagedAssets(), withoutSimulatedPhone()],
+  plugins: [react(), packagedAssets(), withoutSimulatedPhone(), sourceMapsBesideNativeBuild()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   // The build's own files get a folder of their own: "assets/" is where the packaged pages live.

@@ -1,9 +1,10 @@
 // Runs the Capacitor CLI (`node scripts/cap.mjs sync`, `… open android`). Before the commands that
 // copy the web bundle into the native projects it builds that bundle, the native build (without
-// the simulated phone), into dist-native/. The CLI needs Node.js 22 or newer; on an older Node.js
-// it runs under the Node.js 22 of scripts/cap-node/, a package of the registry that is installed
-// there on first use. It is kept out of the project's own node_modules because its `node` would
-// then shadow the machine's in every npm script.
+// the simulated phone, and with its source maps beside it in build/native-sourcemaps/ instead of
+// inside), into dist-native/. The CLI needs Node.js 22 or newer; on an older Node.js it runs under
+// the Node.js 22 of scripts/cap-node/, a package of the registry that is installed there on first
+// use. It is kept out of the project's own node_modules because its `node` would then shadow the
+// machine's in every npm script.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -47,6 +48,14 @@ if (COPYING_COMMANDS.has(args[0] ?? "")) {
     { cwd: join(here, ".."), stdio: "inherit" },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // The maps stay beside the build (build/native-sourcemaps/); a bundle that still carries them
+  // is not copied into the shells.
+  const checked = spawnSync(
+    process.execPath,
+    [join(here, "check-native-source-maps.mjs"), join(here, "..", "dist-native")],
+    { stdio: "inherit" },
+  );
+  if (checked.status !== 0) process.exit(checked.status ?? 1);
 }
 const result = spawnSync(nodeForCli(), [cli, ...args], { stdio: "inherit" });
 process.exit(result.status ?? 1);

@@ -26,6 +26,11 @@ const steps = [
     "npx",
     ["vite", "build", "--mode", "native", "--outDir", "dist-native", "--emptyOutDir"],
   ],
+  [
+    "native bundle without source maps",
+    "node",
+    ["scripts/check-native-source-maps.mjs", "dist-native"],
+  ],
   ["chromium", "node", ["scripts/ensure-chromium.mjs"]],
   [
     "browser unit tests",

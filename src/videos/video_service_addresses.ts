@@ -11,6 +11,12 @@ export const videoServiceAddresses = {
   embedBaseUrl: "https://www.youtube.com/embed/",
   /** The service's iframe API, loaded once for the app. */
   iframeApiScriptUrl: "https://www.youtube.com/iframe_api",
+  /**
+   * How the app names itself to the service's player where its pages have no web address to send
+   * as Referer (the iOS shell's custom scheme): the service asks apps for an https address built
+   * from the app's id, which is the shells' `appId` in capacitor.config.json.
+   */
+  appIdentity: "https://com.skirmora.companion",
 } as const;
 
 /** The thumbnail of a clip in one of the service's sizes ("default", "hqdefault", ...). */

@@ -27,9 +27,13 @@ if (sessionStorage.getItem("nativeBridgeDouble.installed") === null) {
 const bridge = installNativeSide(setUp.platform, PLUGIN_DOUBLES);
 
 // What the shells inject before `native-bridge.js`: `JSExport.getGlobalJS` on Android, and on
-// both the server URL the bridge's `convertFileSrc` builds on.
+// both the server URL the bridge's `getServerUrl` and `convertFileSrc` build on. The page itself is
+// served from the test's own server; the URL is the one each shell serves the bundle at with the
+// default configuration (Android's `Bridge.java` builds "https://localhost" from its scheme and
+// host, iOS's `JSExport.swift` writes the local URL of `CAPInstanceDescriptor`'s "capacitor"
+// scheme, "capacitor://localhost").
 win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
-win.WEBVIEW_SERVER_URL = window.location.origin;
+win.WEBVIEW_SERVER_URL = setUp.platform === "ios" ? "capacitor://localhost" : "https://localhost";
 
 win.nativeBridgeDouble = {
   platform: setUp.platform,

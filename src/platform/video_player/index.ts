@@ -2,7 +2,10 @@
  * video_player: the video service's embedded player, driven through its iframe API, under the
  * app's own controls.
  *
- * - `VideoPlayerController({ videoId, embedBaseUrl, api, settings?, readyTimeoutMs? })`: one clip.
+ * - `VideoPlayerController({ videoId, embedBaseUrl, api, settings?, readyTimeoutMs?, origin?,
+ *   appIdentity? })`: one clip. `origin` defaults to the address the shell serves the app at (the
+ *   page's own in a browser); where that is a custom scheme, which sends no Referer, the frame
+ *   names the app by `appIdentity` instead.
  *   `value` (`VideoPlayerValue`: ready, `PlayerState`, controls visible, position, duration,
  *   playback rate, whether it has played, `VideoPlayerError`), `addListener(listener)` answering
  *   the function that stops it, `play`, `pause`, `seekTo(seconds)`, `setPlaybackRate`,

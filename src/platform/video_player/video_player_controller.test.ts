@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVideoIframeApiSource } from "./fake_video_iframe_api";
 import { PlayerState, playerStateOfCode } from "./player_state";
@@ -336,4 +337,50 @@ describe("VideoPlayerController", () => {
     expect(player.destroyed).toBe(true);
     expect(api.players).toHaveLength(2);
   });
+});
+
+describe("how the frame names the app to the service", () => {
+  const identity = "https://com.example.app";
+
+  /** Runs the page as the native shell would that serves the bundle at `serverUrl`. */
+  function inShell(serverUrl: string): void {
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    Object.assign(Capacitor, { getServerUrl: () => serverUrl });
+  }
+
+  afterEach(() => {
+    delete (Capacitor as { getServerUrl?: unknown }).getServerUrl;
+  });
+
+  it.each([
+    // A page the browser serves over http(s) sends its own Referer.
+    { shell: null, appIdentity: identity, origin: window.location.origin, named: null },
+    { shell: "https://localhost", appIdentity: identity, origin: "https://localhost", named: null },
+    // A custom scheme sends none: the frame names the app, and keeps the page's origin for the
+    // API's messages ("null" is what `URL.origin` gives for such a scheme).
+    {
+      shell: "capacitor://localhost",
+      appIdentity: identity,
+      origin: "capacitor://localhost",
+      named: identity,
+    },
+    {
+      shell: "capacitor://localhost",
+      appIdentity: undefined,
+      origin: "capacitor://localhost",
+      named: null,
+    },
+    // A shell that names no address leaves the page's own.
+    { shell: "", appIdentity: identity, origin: window.location.origin, named: null },
+  ])(
+    "served at $shell with identity $appIdentity: origin $origin, named $named",
+    ({ shell, appIdentity, origin, named }) => {
+      if (shell !== null) inShell(shell);
+      const { controller } = setUp({ origin: undefined, appIdentity });
+
+      const params = new URL(controller.embedUrl).searchParams;
+      expect(params.get("origin")).toBe(origin);
+      expect(params.get("widget_referrer")).toBe(named);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { StateError } from "../../lib/equality";
+import { appOrigin } from "./app_origin";
 import { embedUrlOf } from "./embed_url_of";
 import { PlayerState, playerStateOfCode } from "./player_state";
 import type { VideoIframeApiSource, VideoIframeEvent, VideoIframePlayer } from "./video_iframe_api";
@@ -18,6 +19,11 @@ export interface VideoPlayerControllerOptions {
   positionIntervalMs?: number;
   /** The page's origin, which the service answers the frame's messages to. */
   origin?: string;
+  /**
+   * An https address that names the app to the service where its pages cannot: a page on a
+   * custom scheme sends no Referer, and the service refuses embeds that name nobody.
+   */
+  appIdentity?: string;
 }
 
 export const defaultReadyTimeoutMs = 15_000;
@@ -43,6 +49,7 @@ export class VideoPlayerController {
   readonly #api: VideoIframeApiSource;
   readonly #embedBaseUrl: string;
   readonly #origin: string;
+  readonly #appIdentity: string | undefined;
   readonly #readyTimeoutMs: number;
   readonly #positionIntervalMs: number;
   #host: HTMLElement | undefined;
@@ -65,7 +72,8 @@ export class VideoPlayerController {
     this.settings = { ...defaultVideoPlayerSettings, ...options.settings };
     this.#api = options.api;
     this.#embedBaseUrl = options.embedBaseUrl;
-    this.#origin = options.origin ?? window.location.origin;
+    this.#origin = options.origin ?? appOrigin();
+    this.#appIdentity = options.appIdentity;
     this.#readyTimeoutMs = options.readyTimeoutMs ?? defaultReadyTimeoutMs;
     this.#positionIntervalMs = options.positionIntervalMs ?? defaultPositionIntervalMs;
     this.#value = VideoPlayerValue.initial.copyWith({
@@ -79,7 +87,13 @@ export class VideoPlayerController {
   }
 
   get embedUrl(): string {
-    return embedUrlOf(this.#embedBaseUrl, this.videoId, this.settings, this.#origin);
+    return embedUrlOf(
+      this.#embedBaseUrl,
+      this.videoId,
+      this.settings,
+      this.#origin,
+      this.#appIdentity,
+    );
   }
 
   /** Calls `listener` after each change of `value`; answers the function that stops it. */

@@ -72,6 +72,7 @@ export function VideoPlayer({ videoId, onOpenExternally, onPlayingChanged }: Vid
         videoId,
         embedBaseUrl: videoServiceAddresses.embedBaseUrl,
         api: IframeApiLoader.shared(videoServiceAddresses.iframeApiScriptUrl),
+        appIdentity: videoServiceAddresses.appIdentity,
         settings: { ...playerSettings, thumbnailUrl: videoThumbnailUrl(videoId, "hqdefault") },
       }),
   );
