@@ -9,7 +9,7 @@ import { initialSections } from "./simulated/simulated_device_sections";
 import { WALLPAPER_MANAGER_CHANNEL } from "./simulated/wallpaper_plugin_stand_in";
 import { setSystemBackHandler } from "./system_back/system_back_handler";
 
-// Capacitor's App plugin at its boundary: the shell's back button and the app's exit.
+// Capacitor's App plugin at its boundary: the shell's back button and the app leaving the screen.
 const nativeApp = vi.hoisted(() => {
   const listeners: Array<() => void> = [];
   return {
@@ -19,7 +19,7 @@ const nativeApp = vi.hoisted(() => {
         listeners.push(listener);
         return { remove: async () => {} };
       }),
-      exitApp: vi.fn(async () => {}),
+      minimizeApp: vi.fn(async () => {}),
     },
   };
 });
@@ -131,10 +131,10 @@ describe("ensurePlatformBindings", () => {
     expect(appPortalContainer()).toBe(document.body);
   });
 
-  it("inside the native shell hands the back button to the app, which exits at its root", async () => {
+  it("inside the native shell hands the back button to the app, which leaves the screen at its root", async () => {
     vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
     nativeApp.listeners.length = 0;
-    nativeApp.plugin.exitApp.mockClear();
+    nativeApp.plugin.minimizeApp.mockClear();
     let taking = true;
     setSystemBackHandler(() => taking);
     bind("/");
@@ -142,10 +142,10 @@ describe("ensurePlatformBindings", () => {
 
     expect(nativeApp.plugin.addListener).toHaveBeenCalledWith("backButton", expect.any(Function));
     for (const listener of nativeApp.listeners) listener();
-    expect(nativeApp.plugin.exitApp).not.toHaveBeenCalled();
+    expect(nativeApp.plugin.minimizeApp).not.toHaveBeenCalled();
     taking = false;
     for (const listener of nativeApp.listeners) listener();
-    expect(nativeApp.plugin.exitApp).toHaveBeenCalledOnce();
+    expect(nativeApp.plugin.minimizeApp).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -60,7 +60,9 @@ describe("in the native shell", () => {
   it("the ads SDK, its banners and full-screen ads and the consent platform are the ads plugin's", async () => {
     await adsSdk().initialize();
     await consentPlatform().requestConsentInfoUpdate();
-    await bannerAdSdk()
+    // A native banner asks the plugin for its view only once its band has said where it goes;
+    // until then it listens to the plugin's banner events.
+    void bannerAdSdk()
       .createBannerAd({ adUnitId: "unit", size: bannerAdSize, request: {}, listener: {} })
       .load();
     await interstitialAdSdk().load(
@@ -71,7 +73,7 @@ describe("in the native shell", () => {
 
     expect(admob.initialize).toHaveBeenCalledOnce();
     expect(admob.requestConsentInfo).toHaveBeenCalledOnce();
-    expect(admob.showBanner).toHaveBeenCalledOnce();
+    expect(admob.addListener).toHaveBeenCalledWith("bannerAdLoaded", expect.any(Function));
     expect(admob.prepareInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: "unit" });
   });
 

@@ -7,6 +7,7 @@ class MainViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(ConfigurableSharedPreferencesPlugin())
         bridge?.registerPluginInstance(ConfigurableUserDefaultsApiGetAllPlugin())
+        bridge?.registerPluginInstance(ConsentFormPlugin())
         // iOS offers apps no way to set the wallpaper: the wallpaper channel has no native side
         // here, and its calls fail as a missing plugin.
     }

@@ -79,6 +79,7 @@ export class AdsCommonModule extends DiModule {
           c.get(AdsService),
           c.get(IsAdsEnabledUseCase),
           c.get(GetAdsConsentInfoUseCase),
+          c.get(WatchAdsConsentChangesUseCase),
         ),
     );
     c.registerLazySingleton(

@@ -9,6 +9,11 @@ export interface BannerAdSdk {
   createBannerAd(options: BannerAdOptions): SdkBannerAd;
   /** Draws a loaded banner inside the app's view tree, at its size. */
   readonly BannerAdView: (props: { readonly ad: SdkBannerAd }) => ReactNode;
+  /**
+   * Marks where a slot's banner will be drawn, before it has loaded. An SDK that draws its
+   * banners over the page, where it cannot move them, requests them only once it knows this.
+   */
+  readonly BannerAdPlace?: (props: { readonly size: AdSize }) => ReactNode;
 }
 
 export interface BannerAdOptions {

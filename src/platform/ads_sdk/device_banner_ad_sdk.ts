@@ -4,6 +4,7 @@ import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { urlLauncher } from "../url_launcher/device_url_launcher";
 import type { BannerAdSdk } from "./banner_ad_sdk";
 import { createMissingBannerAdSdk } from "./missing_banner_ad_sdk";
+import { startNativeAds } from "./native_ads_sdk";
 import { createNativeBannerAdSdk } from "./native_banner_ad_sdk";
 import { createSimulatedBannerAdSdk } from "./simulated_banner_ad_sdk";
 
@@ -23,7 +24,7 @@ function choose(): BannerAdSdk {
   const { kind, target } = deviceInfo();
   switch (target) {
     case "native":
-      return createNativeBannerAdSdk(AdMob, kind);
+      return createNativeBannerAdSdk(AdMob, kind, () => startNativeAds(AdMob));
     case "web":
       return createMissingBannerAdSdk("A plain browser has no ads SDK.");
     case "simulated":

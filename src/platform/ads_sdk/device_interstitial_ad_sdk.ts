@@ -3,6 +3,7 @@ import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { urlLauncher } from "../url_launcher/device_url_launcher";
 import type { InterstitialAdSdk } from "./interstitial_ad_sdk";
+import { startNativeAds } from "./native_ads_sdk";
 import { createNativeInterstitialAdSdk } from "./native_interstitial_ad_sdk";
 import { createSimulatedInterstitialAdSdk } from "./simulated_interstitial_ad_sdk";
 
@@ -24,7 +25,7 @@ export function resetInterstitialAdSdk(): void {
 function choose(): InterstitialAdSdk {
   switch (deviceInfo().target) {
     case "native":
-      return createNativeInterstitialAdSdk(AdMob);
+      return createNativeInterstitialAdSdk(AdMob, () => startNativeAds(AdMob));
     case "web":
     case "simulated":
       return createSimulatedInterstitialAdSdk(simulatedDevice, urlLauncher);

@@ -1,4 +1,4 @@
-import { createNativeAdsSdk } from "./native_ads_sdk";
+import { createNativeAdsSdk, startNativeAds } from "./native_ads_sdk";
 
 describe("the native ads SDK's start", () => {
   it.each([
@@ -39,5 +39,39 @@ describe("the native ads SDK's start", () => {
     fail(refused);
 
     await expect(start).rejects.toBe(refused);
+  });
+
+  it("asks the plugin to start once per process, whoever asks, and only after a failure again", async () => {
+    let attempts = 0;
+    const plugin = {
+      initialize: vi.fn(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error("no network");
+      }),
+    };
+
+    await expect(startNativeAds(plugin)).rejects.toThrow("no network");
+    const sdk = createNativeAdsSdk(plugin, "ios");
+    const [statuses] = await Promise.all([sdk.initialize(), startNativeAds(plugin)]);
+    await sdk.initialize();
+    await startNativeAds(plugin);
+
+    expect(statuses.size).toBe(1);
+    expect(plugin.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets a later caller wait for a start under way, without asking the plugin again", async () => {
+    let finish: () => void = () => {};
+    const plugin = { initialize: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))) };
+    let waited = false;
+
+    void createNativeAdsSdk(plugin, "android").initialize();
+    const waiting = startNativeAds(plugin).then(() => (waited = true));
+    await Promise.resolve();
+    expect(waited).toBe(false);
+    finish();
+    await waiting;
+
+    expect(plugin.initialize).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,13 @@
 import { type AdMobError, BannerAdPluginEvents } from "@capacitor-community/admob";
 import { act, render } from "@testing-library/react";
-import { type BannerAdListener, bannerAdSize, type SdkBannerAd } from "./banner_ad_sdk";
-import { INTERNAL_ERROR_CODE, type NativeBannerAd } from "./native_banner_ad";
-import { type BannerPlugin, createNativeBannerAdSdk } from "./native_banner_ad_sdk";
+import {
+  type BannerAdListener,
+  type BannerAdOptions,
+  bannerAdSize,
+  type SdkBannerAd,
+} from "./banner_ad_sdk";
+import { INTERNAL_ERROR_CODE, NativeBannerAd } from "./native_banner_ad";
+import { type BannerPlugin, NativeBannerAds } from "./native_banner_ad_sdk";
 import { BANNER_SETTLE_MS, type BandReader, NativeBannerAdView } from "./native_banner_ad_view";
 
 const AD_UNIT = "ca-app-pub-3940256099942544/6300978111";
@@ -41,9 +46,15 @@ function fakePlugin() {
   return { plugin, calls, send, refuse };
 }
 
-function banners(kind: "android" | "ios" = "android") {
+function banners(kind: "android" | "ios" = "android", placedAt: number | null = 0) {
   const fake = fakePlugin();
-  const sdk = createNativeBannerAdSdk(fake.plugin, kind);
+  const started: string[] = [];
+  const ads = new NativeBannerAds(fake.plugin, kind, async () => {
+    started.push("start");
+  });
+  // Most cases start after a band has said where banners go.
+  if (placedAt !== null) ads.report(placedAt);
+  const sdk = { createBannerAd: (options: BannerAdOptions) => new NativeBannerAd(options, ads) };
   const make = () => {
     const heard: string[] = [];
     const listener: BannerAdListener = {
@@ -56,7 +67,7 @@ function banners(kind: "android" | "ios" = "android") {
     const ad = sdk.createBannerAd({ adUnitId: AD_UNIT, size: bannerAdSize, request: {}, listener });
     return { ad, heard };
   };
-  return { ...fake, sdk, make };
+  return { ...fake, ads, sdk, make, started };
 }
 
 /** Lets the plugin calls queued behind an event run. */
@@ -142,6 +153,55 @@ describe("a native banner's request", () => {
   });
 });
 
+describe("a native banner's first request", () => {
+  it("waits for a band's place, then is requested once, there, after the SDK's start", async () => {
+    const made = banners("android", null);
+    const { ad } = made.make();
+
+    const loading = ad.load();
+    await flush();
+    expect(made.calls).toEqual([]);
+    made.ads.report(612);
+    await loading;
+
+    expect(made.started.length).toBeGreaterThan(0);
+    expect(made.calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 612`, "hide"]);
+  });
+
+  it("requests nothing for a banner disposed before any band was placed", async () => {
+    const made = banners("android", null);
+    const { ad } = made.make();
+    const loading = ad.load();
+    await ad.dispose();
+    made.ads.report(612);
+    await loading;
+
+    expect(made.calls).toEqual([]);
+  });
+
+  it("asks the plugin nothing while the SDK's start fails", async () => {
+    const fake = fakePlugin();
+    const ads = new NativeBannerAds(fake.plugin, "android", () =>
+      Promise.reject(new Error("not started")),
+    );
+    ads.report(0);
+    const heard: string[] = [];
+    const ad = new NativeBannerAd(
+      {
+        adUnitId: AD_UNIT,
+        size: bannerAdSize,
+        request: {},
+        listener: { onAdFailedToLoad: (_ad, error) => heard.push(error.message) },
+      },
+      ads,
+    );
+    await ad.load();
+
+    expect(fake.calls).toEqual([]);
+    expect(heard).toEqual(["not started"]);
+  });
+});
+
 async function loaded(kind: "android" | "ios" = "android") {
   const made = banners(kind);
   const banner = made.make();
@@ -186,6 +246,23 @@ describe("a loaded native banner over its band", () => {
       `show ${AD_UNIT} TOP_CENTER BANNER 500`,
       "hide",
     ]);
+  });
+
+  it("takes the plugin's view back with a new request when its band returns after another banner took it", async () => {
+    const { native, calls, make, send, heard } = await loaded();
+    await native.place(500, 0);
+    const other = make();
+    await other.ad.load();
+    await send(BannerAdPluginEvents.Loaded);
+    await other.ad.dispose();
+    calls.length = 0;
+
+    await native.place(500, 0);
+    await send(BannerAdPluginEvents.AdImpression);
+    await flush();
+
+    expect(calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 500`]);
+    expect(heard).toEqual(["loaded null", "impression"]);
   });
 
   it("keeps the app's callbacks to its first load when a moved banner is requested again", async () => {

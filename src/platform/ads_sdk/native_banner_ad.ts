@@ -29,6 +29,8 @@ export class NativeBannerAd implements SdkBannerAd {
   private shown = false;
   /** Whether another banner took the plugin's view: this one has nothing left to draw. */
   private lost = false;
+  /** Whether this banner has asked the plugin for its view at all. */
+  private requested = false;
 
   constructor(
     options: BannerAdOptions,
@@ -51,8 +53,13 @@ export class NativeBannerAd implements SdkBannerAd {
     if (this.current !== "created") return;
     this.current = "loading";
     this.ads.hold(this);
-    const margin = this.ads.lastMargin ?? 0;
     try {
+      // The plugin cannot move its view, so the request waits until a band has said where
+      // banners go: one request, at its place.
+      await this.ads.whenPlaced();
+      if (this.current !== "loading" || this.lost) return;
+      const margin = this.ads.lastMargin ?? 0;
+      this.requested = true;
       await this.ads.run(async () => {
         // Android reloads a view it still has where that view stands, so each banner gets a
         // fresh one; a plugin without a view has nothing to remove, which is what was wanted.
@@ -78,6 +85,7 @@ export class NativeBannerAd implements SdkBannerAd {
     if (this.lost || this.ads.held !== this) return;
     this.ads.release(this);
     this.shown = false;
+    if (!this.requested) return;
     await this.ads
       .run(() => this.ads.plugin.removeBanner())
       .catch(() => {
@@ -138,9 +146,16 @@ export class NativeBannerAd implements SdkBannerAd {
    * place, since the plugin cannot move it.
    */
   place(bandTop: number, safeAreaTop: number): Promise<void> {
-    if (this.current !== "loaded" || this.lost) return Promise.resolve();
+    if (this.current !== "loaded") return Promise.resolve();
     const margin = this.ads.marginFor(bandTop, safeAreaTop);
-    this.ads.lastMargin = margin;
+    this.ads.report(margin);
+    if (this.lost) {
+      // Another banner took the plugin's view while this one's band was away (another screen's
+      // slot): back on screen, this one takes it again with a new request at its band.
+      this.lost = false;
+      this.ads.hold(this);
+      this.ads.placedAt = null;
+    }
     if (this.ads.placedAt === margin) {
       if (this.shown) return Promise.resolve();
       this.shown = true;

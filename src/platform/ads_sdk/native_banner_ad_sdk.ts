@@ -6,9 +6,11 @@ import {
   BannerAdSize,
   type BannerAdOptions as PluginBannerOptions,
 } from "@capacitor-community/admob";
+import { createElement } from "react";
 import type { DeviceKind } from "../device/device_kind";
 import type { BannerAdOptions, BannerAdSdk } from "./banner_ad_sdk";
 import { NativeBannerAd } from "./native_banner_ad";
+import { NativeBannerAdPlace } from "./native_banner_ad_place";
 import { NativeBannerAdView } from "./native_banner_ad_view";
 
 /** What the banners need of the ads plugin, which holds one banner view at a time. */
@@ -47,10 +49,25 @@ export class NativeBannerAds {
   /** The margin of the last band a banner was put over; the next banner is requested there. */
   lastMargin: number | null = null;
 
+  #waitingForPlace: (() => void)[] = [];
+
   constructor(
     readonly plugin: BannerPlugin,
     readonly kind: DeviceKind,
+    private readonly start: () => Promise<void>,
   ) {}
+
+  /** Resolves once a band has been placed on screen, so that requests know where they go. */
+  whenPlaced(): Promise<void> {
+    if (this.lastMargin !== null) return Promise.resolve();
+    return new Promise((resolve) => this.#waitingForPlace.push(resolve));
+  }
+
+  /** A band keeps still at `margin`: the next banner is requested there. */
+  report(margin: number): void {
+    this.lastMargin = margin;
+    for (const resolve of this.#waitingForPlace.splice(0)) resolve();
+  }
 
   /** The banner that holds the plugin's view now. */
   get held(): NativeBannerAd | null {
@@ -72,7 +89,9 @@ export class NativeBannerAds {
 
   /** Runs `call` after every plugin call made before it; its failure is the caller's. */
   run(call: () => Promise<void>): Promise<void> {
-    const done = this.queue.then(call);
+    // Before the SDK's start has completed, Android's plugin has no view group to put its view
+    // in (the process dies) and iOS's has no plugin to answer with (the call never answers).
+    const done = this.queue.then(this.start).then(call);
     // The queue only orders the calls; each caller handles its own call's failure.
     this.queue = done.catch(() => {});
     return done;
@@ -109,10 +128,15 @@ export class NativeBannerAds {
 }
 
 /** The banners of the phone's ads SDK over the ads plugin. */
-export function createNativeBannerAdSdk(plugin: BannerPlugin, kind: DeviceKind): BannerAdSdk {
-  const ads = new NativeBannerAds(plugin, kind);
+export function createNativeBannerAdSdk(
+  plugin: BannerPlugin,
+  kind: DeviceKind,
+  start: () => Promise<void>,
+): BannerAdSdk {
+  const ads = new NativeBannerAds(plugin, kind, start);
   return {
     createBannerAd: (options: BannerAdOptions) => new NativeBannerAd(options, ads),
     BannerAdView: NativeBannerAdView,
+    BannerAdPlace: ({ size }) => createElement(NativeBannerAdPlace, { ads, size }),
   };
 }

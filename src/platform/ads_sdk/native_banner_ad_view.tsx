@@ -56,12 +56,14 @@ export function NativeBannerAdView({
     <div
       ref={band}
       data-native-banner={ad.adUnitId}
-      style={{ width: ad.size.width, height: ad.size.height }}
+      // The plugin's view lies over the web view and takes the taps while it is up; while it is
+      // down (settling, lost, refused) a tap must reach the house banner beneath the band.
+      style={{ width: ad.size.width, height: ad.size.height, pointerEvents: "none" }}
     />
   );
 }
 
-function readBandOnScreen(band: HTMLElement): { top: number; safeAreaTop: number } | null {
+export function readBandOnScreen(band: HTMLElement): { top: number; safeAreaTop: number } | null {
   const rect = band.getBoundingClientRect();
   const onScreen =
     rect.width > 0 &&

@@ -54,7 +54,7 @@ async function load(sdk: ReturnType<typeof createNativeInterstitialAdSdk>) {
 describe("the native full-screen ads", () => {
   it("prepare the plugin's ad and hand it over once it has loaded; a shown ad reports its show, impression and dismissal", async () => {
     const { plugin, send } = fakePlugin();
-    const { ad, heard } = await load(createNativeInterstitialAdSdk(plugin));
+    const { ad, heard } = await load(createNativeInterstitialAdSdk(plugin, async () => {}));
 
     await ad?.show();
     send(InterstitialAdPluginEvents.Showed);
@@ -84,7 +84,7 @@ describe("the native full-screen ads", () => {
       if (reported !== undefined) send(InterstitialAdPluginEvents.FailedToLoad, reported);
       throw new Error("Loading failed");
     });
-    const { ad, heard } = await load(createNativeInterstitialAdSdk(plugin));
+    const { ad, heard } = await load(createNativeInterstitialAdSdk(plugin, async () => {}));
 
     expect(ad).toBeUndefined();
     expect(heard).toEqual([answer]);
@@ -112,7 +112,7 @@ describe("the native full-screen ads", () => {
   ])("report one show failure when %s", async (_case, arrange, answer) => {
     const fake = fakePlugin();
     arrange(fake);
-    const { ad, heard } = await load(createNativeInterstitialAdSdk(fake.plugin));
+    const { ad, heard } = await load(createNativeInterstitialAdSdk(fake.plugin, async () => {}));
 
     await ad?.show();
 
@@ -121,7 +121,7 @@ describe("the native full-screen ads", () => {
 
   it("let a later load take an earlier ad's place: the earlier one fails to show, and an ad shows once", async () => {
     const { plugin, send } = fakePlugin();
-    const sdk = createNativeInterstitialAdSdk(plugin);
+    const sdk = createNativeInterstitialAdSdk(plugin, async () => {});
     const first = await load(sdk);
     const second = await load(sdk);
 
@@ -142,7 +142,7 @@ describe("the native full-screen ads", () => {
 
   it("report nothing of an ad once it is disposed, and never show a disposed ad", async () => {
     const { plugin, send } = fakePlugin();
-    const sdk = createNativeInterstitialAdSdk(plugin);
+    const sdk = createNativeInterstitialAdSdk(plugin, async () => {});
     const shown = await load(sdk);
     await shown.ad?.show();
     await shown.ad?.dispose();

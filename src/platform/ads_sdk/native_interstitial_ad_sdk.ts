@@ -46,7 +46,10 @@ export const REPLACED_AD_ERROR: AdError = Object.freeze({
  * event; its show, dismissal and show failure, which the app goes by, come on both platforms and
  * go to the ad being shown.
  */
-export function createNativeInterstitialAdSdk(plugin: InterstitialPlugin): InterstitialAdSdk {
+export function createNativeInterstitialAdSdk(
+  plugin: InterstitialPlugin,
+  start: () => Promise<void>,
+): InterstitialAdSdk {
   let prepared: NativeInterstitialAd | null = null;
   let showing: NativeInterstitialAd | null = null;
   let lastLoadError: LoadAdError | null = null;
@@ -141,6 +144,8 @@ export function createNativeInterstitialAdSdk(plugin: InterstitialPlugin): Inter
       await listen();
       lastLoadError = null;
       try {
+        // The plugin's executors answer for the SDK only once its start has completed.
+        await start();
         await plugin.prepareInterstitial({ adId: adUnitId });
       } catch (error) {
         callback.onAdFailedToLoad(

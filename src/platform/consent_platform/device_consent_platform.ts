@@ -1,7 +1,9 @@
 import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
+import { consentFormPlugin } from "./consent_form_plugin";
 import type { ConsentPlatform } from "./consent_platform";
+import { preferencesKeptConsentStatus } from "./kept_consent_status";
 import { createMissingConsentPlatform } from "./missing_consent_platform";
 import { createNativeConsentPlatform } from "./native_consent_platform";
 import { createSimulatedConsentPlatform } from "./simulated_consent_platform";
@@ -21,7 +23,12 @@ export function resetConsentPlatform(): void {
 function choose(): ConsentPlatform {
   switch (deviceInfo().target) {
     case "native":
-      return createNativeConsentPlatform(AdMob);
+      // On iOS the ads plugin's forms wait for its `initialize`, which starts the ads SDK: the
+      // shell's own plugin shows them before the user has allowed that.
+      return createNativeConsentPlatform(AdMob, {
+        forms: deviceInfo().kind === "ios" ? consentFormPlugin() : AdMob,
+        kept: preferencesKeptConsentStatus,
+      });
     case "web":
       return createMissingConsentPlatform("A plain browser has no consent platform.");
     case "simulated":

@@ -1,5 +1,7 @@
 import { type AdmobConsentInfo, AdmobConsentStatus } from "@capacitor-community/admob";
+import type { ConsentStatus } from "./consent_platform";
 import { ConsentRequestError } from "./consent_platform";
+import type { KeptConsentStatus } from "./kept_consent_status";
 import { type ConsentPlugin, createNativeConsentPlatform } from "./native_consent_platform";
 
 function info(status: AdmobConsentStatus, isConsentFormAvailable?: boolean): AdmobConsentInfo {
@@ -16,11 +18,24 @@ function fakePlugin(overrides: Partial<ConsentPlugin> = {}) {
   const plugin = {
     requestConsentInfo: vi.fn(async () => info(AdmobConsentStatus.REQUIRED, true)),
     showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED, true)),
+    showPrivacyOptionsForm: vi.fn(async () => {}),
     trackingAuthorizationStatus: vi.fn(async () => ({ status: "notDetermined" as const })),
     requestTrackingAuthorization: vi.fn(async () => {}),
   } satisfies ConsentPlugin;
   // A test's own answer stands in for the fake's; the fake's mocks stay for the others.
   return Object.assign(plugin, overrides) as typeof plugin;
+}
+
+/** The app's preferences as a later launch finds them. */
+function keptStore(status: ConsentStatus | null = null) {
+  const store = {
+    status,
+    write: vi.fn(async (next: ConsentStatus) => {
+      store.status = next;
+    }),
+  };
+  const kept: KeptConsentStatus = { read: async () => store.status, write: store.write };
+  return { store, kept };
 }
 
 describe("the native consent platform", () => {
@@ -122,5 +137,92 @@ describe("the native consent platform", () => {
     const gone = new Error("bridge gone");
     plugin.requestTrackingAuthorization.mockRejectedValueOnce(gone);
     await expect(platform.requestTrackingAuthorization()).rejects.toBe(gone);
+  });
+
+  describe("across launches", () => {
+    it("keeps each status it receives, and a later launch starts from it with the form unknown", async () => {
+      const { store, kept } = keptStore();
+      const first = createNativeConsentPlatform(fakePlugin(), { kept });
+      await first.requestConsentInfoUpdate();
+      expect(store.status).toBe("required");
+      await first.showConsentForm();
+      expect(store.status).toBe("obtained");
+
+      const plugin = fakePlugin();
+      const later = createNativeConsentPlatform(plugin, { kept });
+      await expect(later.getConsentInformation()).resolves.toEqual({
+        consentStatus: "obtained",
+        formStatus: "unknown",
+      });
+      expect(plugin.requestConsentInfo).not.toHaveBeenCalled();
+    });
+
+    it("on a phone that never received any holds unknown, and an unknown answer overwrites nothing", async () => {
+      const { store, kept } = keptStore();
+      const platform = createNativeConsentPlatform(
+        fakePlugin({ requestConsentInfo: async () => info(AdmobConsentStatus.UNKNOWN, false) }),
+        { kept },
+      );
+      await expect(platform.getConsentInformation()).resolves.toEqual({
+        consentStatus: "unknown",
+        formStatus: "unknown",
+      });
+      await platform.requestConsentInfoUpdate();
+      expect(store.write).not.toHaveBeenCalled();
+    });
+
+    it("answers the form even when the status cannot be kept", async () => {
+      const kept: KeptConsentStatus = {
+        read: async () => null,
+        write: async () => {
+          throw new Error("storage full");
+        },
+      };
+      const platform = createNativeConsentPlatform(fakePlugin(), { kept });
+      await expect(platform.showConsentForm()).resolves.toMatchObject({
+        consentStatus: "obtained",
+      });
+    });
+  });
+
+  describe("its forms", () => {
+    it("shows the consent form through the forms it is given, not the ads plugin", async () => {
+      const plugin = fakePlugin();
+      const forms = {
+        showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED, true)),
+        showPrivacyOptionsForm: vi.fn(async () => undefined),
+      };
+      const platform = createNativeConsentPlatform(plugin, { forms });
+      await platform.requestConsentInfoUpdate();
+
+      await expect(platform.showConsentForm()).resolves.toMatchObject({
+        consentStatus: "obtained",
+      });
+      expect(forms.showConsentForm).toHaveBeenCalledOnce();
+      expect(plugin.showConsentForm).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        "answers nothing (Android)",
+        undefined,
+        { consentStatus: "obtained", formStatus: "unknown" },
+      ],
+      [
+        "answers the information (the shell's plugin)",
+        info(AdmobConsentStatus.OBTAINED, true),
+        { consentStatus: "obtained", formStatus: "available" },
+      ],
+    ])(
+      "after a choice was made shows the privacy options form, which %s",
+      async (_, answer, expected) => {
+        const plugin = fakePlugin({ showPrivacyOptionsForm: vi.fn(async () => answer as never) });
+        const platform = createNativeConsentPlatform(plugin, { kept: keptStore("obtained").kept });
+
+        await expect(platform.showConsentForm()).resolves.toEqual(expected);
+        expect(plugin.showPrivacyOptionsForm).toHaveBeenCalledOnce();
+        expect(plugin.showConsentForm).not.toHaveBeenCalled();
+      },
+    );
   });
 });

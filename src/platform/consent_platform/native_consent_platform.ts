@@ -1,4 +1,5 @@
 import type { AdMobPlugin, AdmobConsentInfo } from "@capacitor-community/admob";
+import type { ConsentFormPlugin } from "./consent_form_plugin";
 import {
   type ConsentFormStatus,
   type ConsentInformation,
@@ -8,15 +9,35 @@ import {
   type ConsentStatus,
   type TrackingAuthorizationStatus,
 } from "./consent_platform";
+import type { KeptConsentStatus } from "./kept_consent_status";
 
 /** What the consent platform needs of the ads plugin. */
 export type ConsentPlugin = Pick<
   AdMobPlugin,
   | "requestConsentInfo"
   | "showConsentForm"
+  | "showPrivacyOptionsForm"
   | "trackingAuthorizationStatus"
   | "requestTrackingAuthorization"
 >;
+
+/** Who shows the consent platform's forms: the ads plugin, or a plugin of the shell's own. */
+export type ConsentForms = Pick<ConsentFormPlugin, "showConsentForm"> & {
+  /** Answers the consent information, or nothing (the ads plugin's). */
+  showPrivacyOptionsForm(): Promise<unknown>;
+};
+
+export interface NativeConsentPlatformOptions {
+  /** The ads plugin's forms unless given. */
+  readonly forms?: ConsentForms;
+  /** Where the last consent status received is kept across launches; nowhere unless given. */
+  readonly kept?: KeptConsentStatus;
+}
+
+const NOTHING_KEPT: KeptConsentStatus = {
+  read: async () => null,
+  write: async () => {},
+};
 
 const CONSENT_STATUSES: Readonly<Record<string, ConsentStatus>> = {
   UNKNOWN: "unknown",
@@ -40,20 +61,43 @@ const UNKNOWN_INFORMATION: ConsentInformation = Object.freeze({
 /**
  * The phone's consent platform over the ads plugin's consent and tracking calls. The plugin has
  * no call that reads the consent information without asking the network, so what the platform
- * holds is the answer of this run's last update or form, unknown before the first.
+ * holds is the answer of this run's last update or form; before the first, the status last
+ * received in an earlier run (its form status unknown, as nothing was asked in this one), and
+ * unknown on a phone that never received one. A launch without network then keeps the user's
+ * earlier consent instead of asking for it again.
  */
-export function createNativeConsentPlatform(plugin: ConsentPlugin): ConsentPlatform {
-  let held = UNKNOWN_INFORMATION;
+export function createNativeConsentPlatform(
+  plugin: ConsentPlugin,
+  { forms = plugin, kept = NOTHING_KEPT }: NativeConsentPlatformOptions = {},
+): ConsentPlatform {
+  let held: ConsentInformation | null = null;
 
-  const keep = async (request: () => Promise<AdmobConsentInfo>): Promise<ConsentInformation> => {
-    let info: AdmobConsentInfo;
+  const current = async (): Promise<ConsentInformation> => {
+    if (held !== null) return held;
+    const status = await kept.read();
+    return status === null
+      ? UNKNOWN_INFORMATION
+      : Object.freeze({ consentStatus: status, formStatus: "unknown" });
+  };
+
+  const keep = async (
+    request: () => Promise<AdmobConsentInfo | undefined>,
+  ): Promise<ConsentInformation> => {
+    let info: AdmobConsentInfo | undefined;
     try {
       info = await request();
     } catch (error) {
       throw consentRequestErrorOf(error);
     }
-    held = informationOf(info);
-    return held;
+    // An answer without information (Android's privacy options form) leaves the status as it was.
+    const received = info ? informationOf(info) : await current();
+    held = received;
+    if (received.consentStatus !== "unknown") {
+      await kept.write(received.consentStatus).catch(() => {
+        // Only a later launch without network misses it; this run's answer stands regardless.
+      });
+    }
+    return received;
   };
 
   const trackingStatus = async (): Promise<TrackingAuthorizationStatus | null> => {
@@ -64,9 +108,19 @@ export function createNativeConsentPlatform(plugin: ConsentPlugin): ConsentPlatf
   };
 
   return {
-    getConsentInformation: async () => held,
+    getConsentInformation: current,
     requestConsentInfoUpdate: () => keep(() => plugin.requestConsentInfo()),
-    showConsentForm: () => keep(() => plugin.showConsentForm()),
+    async showConsentForm() {
+      // The platform's consent form shows itself only while consent is required; a user who has
+      // chosen already changes the choice through the privacy options form.
+      if ((await current()).consentStatus === "obtained") {
+        return keep(async () => {
+          const answer = await forms.showPrivacyOptionsForm();
+          return isConsentInfo(answer) ? answer : undefined;
+        });
+      }
+      return keep(() => forms.showConsentForm());
+    },
     getTrackingAuthorizationStatus: trackingStatus,
     async requestTrackingAuthorization() {
       // The plugin's prompt answers nothing; the status read after it is the user's choice.
@@ -74,6 +128,10 @@ export function createNativeConsentPlatform(plugin: ConsentPlugin): ConsentPlatf
       return trackingStatus();
     },
   };
+}
+
+function isConsentInfo(answer: unknown): answer is AdmobConsentInfo {
+  return typeof (answer as { status?: unknown } | null)?.status === "string";
 }
 
 function informationOf(info: AdmobConsentInfo): ConsentInformation {

@@ -1,4 +1,5 @@
 import { Blob as NodeBlob } from "node:buffer";
+import { CapacitorException, type ExceptionCode } from "@capacitor/core";
 import type { MediaAlbum } from "@capacitor-community/media";
 import {
   createNativeGallerySaver,
@@ -62,16 +63,26 @@ describe("the native gallery", () => {
 
   it.each([
     [
-      "a refused permission",
-      new Error("Unable to complete operation; user denied permission request."),
-      false,
+      "Android's refused permission",
+      "android",
+      new CapacitorException(
+        "Unable to complete operation; user denied permission request.",
+        "accessDenied" as ExceptionCode,
+      ),
     ],
-    ["iOS's refusal", new Error("Access to photos not authorized"), false],
-  ])("answers %s as %s", async (_case, failure, answer) => {
-    const media = fakeMedia();
+    [
+      "iOS's refused permission",
+      "ios",
+      new CapacitorException(
+        "Access to photos not allowed by user",
+        "accessDenied" as ExceptionCode,
+      ),
+    ],
+  ] as const)("answers %s as refused", async (_case, kind, failure) => {
+    const media = fakeMedia([{ identifier: "/storage/Pictures/Skirmora", name: GALLERY_ALBUM }]);
     media.savePhoto.mockRejectedValue(failure);
-    await expect(createNativeGallerySaver(media, "ios", readFile).saveImage(path)).resolves.toBe(
-      answer,
+    await expect(createNativeGallerySaver(media, kind, readFile).saveImage(path)).resolves.toBe(
+      false,
     );
   });
 
@@ -85,7 +96,11 @@ describe("the native gallery", () => {
 
   it("fails with the plugin's other errors, an album it cannot make, and a file the cache no longer has", async () => {
     const media = fakeMedia();
-    const broken = new Error("Saving download to device failed.");
+    // A text that speaks of permission is no refusal: only the plugin's code says so.
+    const broken = new CapacitorException(
+      "Unable to save image to album: permission check failed",
+      "filesystemError" as ExceptionCode,
+    );
     media.savePhoto.mockRejectedValueOnce(broken);
     await expect(createNativeGallerySaver(media, "ios", readFile).saveImage(path)).rejects.toBe(
       broken,

@@ -9,8 +9,11 @@ export type GalleryPlugin = Pick<MediaPlugin, "savePhoto" | "getAlbums" | "creat
 /** The album the app's images go to. */
 export const GALLERY_ALBUM = "Skirmora";
 
-/** How the media plugin words a refused photo permission, on either platform. */
-const DENIED = /denied|not authori[sz]ed|permission/i;
+/**
+ * The media plugin's code for a refused photo permission, on both platforms (`EC_ACCESS_DENIED`
+ * of `MediaPlugin.java` and `MediaPlugin.swift`); their texts differ.
+ */
+const ACCESS_DENIED = "accessDenied";
 
 /**
  * The phone's photo gallery over the media plugin. The file's bytes are read back from the image
@@ -51,11 +54,19 @@ export function createNativeGallerySaver(
         );
         return saved.filePath !== undefined || saved.identifier !== undefined ? true : null;
       } catch (error) {
-        if (error instanceof Error && DENIED.test(error.message)) return false;
+        if (isAccessDenied(error)) return false;
         throw error;
       }
     },
   };
+}
+
+function isAccessDenied(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { code?: unknown }).code === ACCESS_DENIED
+  );
 }
 
 function fileNameOf(path: string): string {

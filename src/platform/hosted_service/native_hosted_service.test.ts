@@ -1,12 +1,27 @@
+import { CapacitorException, ExceptionCode } from "@capacitor/core";
 import { StateError } from "../../lib/equality";
 import {
   createNativeHostedService,
   type HostedServicePlugins,
+  KEY_CRASH_COLLECTION_ENABLED,
   stackFramesOf,
 } from "./native_hosted_service";
 
-function fakePlugins() {
+/** The app's preferences, which outlive a process. */
+function fakeKept(values = new Map<string, boolean>()) {
   return {
+    values,
+    getBool: vi.fn(async (key: string) => values.get(key) ?? null),
+    setBool: vi.fn(async (key: string, value: boolean) => {
+      values.set(key, value);
+      return true;
+    }),
+  };
+}
+
+function fakePlugins(kept = fakeKept()) {
+  return {
+    kept,
     app: { getName: vi.fn(async () => ({ name: "[DEFAULT]" })) },
     analytics: { setEnabled: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) },
     crashlytics: {
@@ -106,6 +121,55 @@ describe("the native hosted service", () => {
     const refused = new Error("bridge gone");
     plugins.analytics.logEvent.mockRejectedValueOnce(refused);
     await expect(service.analytics().logScreenView("home")).rejects.toBe(refused);
+  });
+});
+
+describe("the crash flag where the plugin cannot read it back", () => {
+  /** Android's crash plugin: `isEnabled` answers `call.unimplemented("Not implemented on Android.")`. */
+  function androidPlugins(kept = fakeKept()) {
+    const plugins = fakePlugins(kept);
+    plugins.crashlytics.isEnabled.mockRejectedValue(
+      new CapacitorException("Not implemented on Android.", ExceptionCode.Unimplemented),
+    );
+    return plugins;
+  }
+
+  it("answers the flag it last applied, in this process and the next, and off before any", async () => {
+    const kept = fakeKept();
+    const first = createNativeHostedService(androidPlugins(kept));
+    await first.initializeApp();
+    await expect(first.crashlytics().isCrashlyticsCollectionEnabled()).resolves.toBe(false);
+
+    await first.crashlytics().setCrashlyticsCollectionEnabled(true);
+    await expect(first.crashlytics().isCrashlyticsCollectionEnabled()).resolves.toBe(true);
+    expect(kept.values.get(KEY_CRASH_COLLECTION_ENABLED)).toBe(true);
+
+    const plugins = androidPlugins(kept);
+    const next = createNativeHostedService(plugins);
+    await next.initializeApp();
+    await expect(next.crashlytics().isCrashlyticsCollectionEnabled()).resolves.toBe(true);
+    await next.crashlytics().setCrashlyticsCollectionEnabled(false);
+    await expect(next.crashlytics().isCrashlyticsCollectionEnabled()).resolves.toBe(false);
+    // Once told the plugin cannot answer, the client stops asking it.
+    expect(plugins.crashlytics.isEnabled).toHaveBeenCalledOnce();
+  });
+
+  it("keeps no record of a flag the plugin refused, and passes other failures of the read on", async () => {
+    const kept = fakeKept();
+    const plugins = androidPlugins(kept);
+    const service = createNativeHostedService(plugins);
+    await service.initializeApp();
+    plugins.crashlytics.setEnabled.mockRejectedValueOnce(new Error("enabled must be provided."));
+    await expect(service.crashlytics().setCrashlyticsCollectionEnabled(true)).rejects.toThrow();
+    expect(kept.setBool).not.toHaveBeenCalled();
+
+    const readable = fakePlugins();
+    const broken = new CapacitorException("bridge gone", ExceptionCode.Unavailable);
+    readable.crashlytics.isEnabled.mockRejectedValueOnce(broken);
+    const other = createNativeHostedService(readable);
+    await other.initializeApp();
+    await expect(other.crashlytics().isCrashlyticsCollectionEnabled()).rejects.toBe(broken);
+    expect(readable.kept.getBool).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,10 @@
-import { registerPlugin } from "@capacitor/core";
+import { ExceptionCode, registerPlugin } from "@capacitor/core";
 import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import type { FirebaseAppPlugin } from "@capacitor-firebase/app";
 import type { FirebaseCrashlyticsPlugin, StackFrame } from "@capacitor-firebase/crashlytics";
 import { StateError } from "../../lib/equality";
+import { capacitorPreferencesStore } from "../preferences/capacitor_preferences_store";
+import type { PreferencesStore } from "../preferences/preferences_store";
 import type {
   HostedAnalytics,
   HostedCrashlytics,
@@ -18,7 +20,12 @@ export interface HostedServicePlugins {
     FirebaseCrashlyticsPlugin,
     "setEnabled" | "isEnabled" | "recordException"
   >;
+  /** Where the crash client keeps its own record of the collection flag it last applied. */
+  readonly kept: Pick<PreferencesStore, "getBool" | "setBool">;
 }
+
+/** The record of the crash client's collection flag, beside the app's other preferences. */
+export const KEY_CRASH_COLLECTION_ENABLED = "package.hosted_service.key_crash_collection_enabled";
 
 /**
  * The three plugins' native sides, reached without their packages' entry points: those bring
@@ -29,6 +36,7 @@ export function registerHostedServicePlugins(): HostedServicePlugins {
     app: registerPlugin<FirebaseAppPlugin>("FirebaseApp"),
     analytics: registerPlugin<FirebaseAnalyticsPlugin>("FirebaseAnalytics"),
     crashlytics: registerPlugin<FirebaseCrashlyticsPlugin>("FirebaseCrashlytics"),
+    kept: capacitorPreferencesStore,
   };
 }
 
@@ -37,9 +45,16 @@ export function registerHostedServicePlugins(): HostedServicePlugins {
  * the platform's configuration file as the process starts; the app's start asks it for that app,
  * so a build without the file fails there, and, as on every device, a client used before the
  * start fails.
+ *
+ * Android's crash plugin cannot read the SDK's collection flag back (its `isEnabled` is
+ * unimplemented), so the client keeps its own record of every flag it applied and answers that
+ * where the plugin cannot. Nothing else changes the SDK's flag: the shells start it off, and the
+ * app's data, which holds the record, is erased together with the SDK's.
  */
 export function createNativeHostedService(plugins: HostedServicePlugins): HostedService {
   let started = false;
+  /** Whether the crash plugin reads its flag back; learnt from its first answer. */
+  let flagReadable = true;
   const requireStarted = () => {
     if (!started) throw new StateError("The hosted service's default app has not been started.");
   };
@@ -62,10 +77,20 @@ export function createNativeHostedService(plugins: HostedServicePlugins): Hosted
     async setCrashlyticsCollectionEnabled(enabled) {
       requireStarted();
       await plugins.crashlytics.setEnabled({ enabled });
+      await plugins.kept.setBool(KEY_CRASH_COLLECTION_ENABLED, enabled);
     },
     async isCrashlyticsCollectionEnabled() {
       requireStarted();
-      return (await plugins.crashlytics.isEnabled()).enabled;
+      if (flagReadable) {
+        try {
+          return (await plugins.crashlytics.isEnabled()).enabled;
+        } catch (error) {
+          if (!isUnimplemented(error)) throw error;
+          flagReadable = false;
+        }
+      }
+      // Never applied: the SDK holds the shells' default, collection off.
+      return (await plugins.kept.getBool(KEY_CRASH_COLLECTION_ENABLED)) ?? false;
     },
     async recordError(error, stack) {
       requireStarted();
@@ -95,6 +120,14 @@ export function createNativeHostedService(plugins: HostedServicePlugins): Hosted
     analytics: () => analytics,
     crashlytics: () => crashlytics,
   };
+}
+
+function isUnimplemented(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { code?: unknown }).code === ExceptionCode.Unimplemented
+  );
 }
 
 function errorText(error: unknown): string {

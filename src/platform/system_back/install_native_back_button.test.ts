@@ -2,7 +2,7 @@ import type { BackButtonPlugin } from "./install_native_back_button";
 import { installNativeBackButton } from "./install_native_back_button";
 import { resetSystemBack, setSystemBackHandler } from "./system_back_handler";
 
-/** Capacitor's App plugin at its boundary: one back-button listener, and the app's exit. */
+/** Capacitor's App plugin at its boundary: one back-button listener, and leaving the screen. */
 function fakeAppPlugin() {
   let listener: (() => void) | null = null;
   const remove = vi.fn(async () => {
@@ -13,7 +13,7 @@ function fakeAppPlugin() {
       listener = added;
       return { remove };
     }),
-    exitApp: vi.fn(async () => {}),
+    minimizeApp: vi.fn(async () => {}),
   } satisfies BackButtonPlugin;
   return {
     plugin,
@@ -30,10 +30,10 @@ afterEach(() => resetSystemBack());
 
 describe("installNativeBackButton", () => {
   it.each([
-    { when: "the app takes the back", answer: true, exits: 0 },
-    { when: "the app has nothing to go back to", answer: false, exits: 1 },
-    { when: "the app has set no handler yet", answer: null, exits: 1 },
-  ])("exits the app $exits times when $when", async ({ answer, exits }) => {
+    { when: "the app takes the back", answer: true, leaves: 0 },
+    { when: "the app has nothing to go back to", answer: false, leaves: 1 },
+    { when: "the app has set no handler yet", answer: null, leaves: 1 },
+  ])("moves the app to the background $leaves times when $when", async ({ answer, leaves }) => {
     const fake = fakeAppPlugin();
     setSystemBackHandler(answer === null ? null : () => answer);
     installNativeBackButton(fake.plugin);
@@ -42,7 +42,7 @@ describe("installNativeBackButton", () => {
     fake.pressBack();
 
     expect(fake.plugin.addListener).toHaveBeenCalledWith("backButton", expect.any(Function));
-    expect(fake.plugin.exitApp).toHaveBeenCalledTimes(exits);
+    expect(fake.plugin.minimizeApp).toHaveBeenCalledTimes(leaves);
   });
 
   it("stops listening when removed, also before the listener was confirmed", async () => {

@@ -2,8 +2,14 @@ import type { PluginDoubleFactory } from "../native_side";
 import { adMobDouble } from "./admob";
 import { appDouble } from "./app";
 import { appLauncherDouble } from "./app_launcher";
+import { consentFormDouble } from "./consent_form";
 import { firebaseAnalyticsDouble, firebaseAppDouble, firebaseCrashlyticsDouble } from "./firebase";
-import { configurableSharedPreferencesDouble } from "./local_channels";
+import {
+  configurableSharedPreferencesAndroidDouble,
+  configurableSharedPreferencesDouble,
+  configurableUserDefaultsApiDouble,
+  wallpaperManagerDouble,
+} from "./local_channels";
 import { mediaDouble } from "./media";
 import { preferencesDouble } from "./preferences";
 
@@ -18,4 +24,8 @@ export const PLUGIN_DOUBLES: readonly PluginDoubleFactory[] = [
   mediaDouble,
   preferencesDouble,
   configurableSharedPreferencesDouble,
+  configurableSharedPreferencesAndroidDouble,
+  configurableUserDefaultsApiDouble,
+  wallpaperManagerDouble,
+  consentFormDouble,
 ];

@@ -1,9 +1,145 @@
-import type { PluginDoubleFactory } from "../native_side";
+import type { NativeSide, PluginCall, PluginDouble, PluginDoubleFactory } from "../native_side";
+import {
+  DEFAULT_SHARED_PREFERENCES,
+  type PreferenceValue,
+  preferenceFile,
+  STANDARD_USER_DEFAULTS,
+} from "../os_preferences";
 
-/** The app's own plugins, one per channel, as the shells register them. */
-export const configurableSharedPreferencesDouble: PluginDoubleFactory = () => ({
-  name: "SkirmoraAppConfigurableSharedPreferences",
+/** The wallpapers the phone was given, newest last, kept under the device key "wallpapers". */
+export interface WallpaperRecord {
+  readonly imagePath: string;
+  /** 0 home screen, 1 lock screen, 2 both. */
+  readonly wallpaperType: number;
+  readonly bytes: number;
+}
+
+function argsOf(call: PluginCall): Record<string, unknown> | null {
+  const { args } = call.options;
+  return typeof args === "object" && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : null;
+}
+
+function entriesWithPrefix(
+  entries: Record<string, PreferenceValue>,
+  prefix: string,
+): Record<string, PreferenceValue> {
+  return Object.fromEntries(Object.entries(entries).filter(([key]) => key.startsWith(prefix)));
+}
+
+/**
+ * `getAll` of the configurable preferences plugins (`ConfigurableSharedPreferencesPlugin.kt`,
+ * `ConfigurableUserDefaultsPlugins.swift`): `{ args: { prefix, name } }`, the empty name being the
+ * app's default shared preferences or the standard user defaults.
+ */
+function configurablePreferences(native: NativeSide, name: string): PluginDouble {
+  return {
+    name,
+    methods: {
+      getAll(call) {
+        const args = argsOf(call);
+        const prefix = args?.prefix;
+        const file = args?.name;
+        if (typeof prefix !== "string" || typeof file !== "string") {
+          return call.reject("getAll needs a text prefix and a text name.", "BAD_ARGUMENTS");
+        }
+        const store =
+          file === ""
+            ? native.platform === "android"
+              ? DEFAULT_SHARED_PREFERENCES
+              : STANDARD_USER_DEFAULTS
+            : file;
+        call.resolve({ result: entriesWithPrefix(preferenceFile(native, store).all(), prefix) });
+      },
+    },
+  };
+}
+
+/** "skirmora.app/configurable_shared_preferences", on both shells. */
+export const configurableSharedPreferencesDouble: PluginDoubleFactory = (native) =>
+  configurablePreferences(native, "SkirmoraAppConfigurableSharedPreferences");
+
+/** "…/configurable_shared_preferences_android": the same plugin on the Android build's channel. */
+export const configurableSharedPreferencesAndroidDouble: PluginDoubleFactory = (native) =>
+  configurablePreferences(native, "SkirmoraAppConfigurableSharedPreferencesAndroid");
+
+/**
+ * iOS's host API "skirmora.app/ConfigurableUserDefaultsApi.getAll": the message `[prefix]` answers
+ * `{ reply: { result } }` from the standard user defaults, and a malformed message an error reply.
+ */
+export const configurableUserDefaultsApiDouble: PluginDoubleFactory = (native) => ({
+  name: "SkirmoraAppConfigurableUserDefaultsApiGetAll",
   methods: {
-    getAll: (call) => call.resolve({ result: {} }),
+    send(call) {
+      const { message } = call.options;
+      const prefix = Array.isArray(message) && message.length === 1 ? message[0] : undefined;
+      if (typeof prefix !== "string") {
+        return call.resolve({
+          reply: {
+            error: {
+              code: "BAD_ARGUMENTS",
+              message: "getAll takes a list of one text, the key prefix.",
+              details: null,
+            },
+          },
+        });
+      }
+      const entries = preferenceFile(native, STANDARD_USER_DEFAULTS).all();
+      call.resolve({ reply: { result: entriesWithPrefix(entries, prefix) } });
+    },
   },
 });
+
+const WALLPAPERS = "wallpapers";
+
+/**
+ * "skirmora.app/wallpaper_manager" (`WallpaperManagerPlugin.kt`, Android only): sets the image
+ * whose bytes the call carries as the home, lock or both screens' wallpaper.
+ */
+export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
+  native.action("wallpapers", () => native.device.read<WallpaperRecord[]>(WALLPAPERS, []));
+  return {
+    name: "SkirmoraAppWallpaperManager",
+    methods: {
+      setWallpaper(call) {
+        const args = argsOf(call);
+        const encoded = args?.imageBase64;
+        const type = args?.wallpaperType;
+        if (typeof encoded !== "string" || (type !== 0 && type !== 1 && type !== 2)) {
+          return call.reject(
+            "setWallpaper needs the image's bytes and a wallpaper type of 0, 1 or 2.",
+            "BAD_ARGUMENTS",
+          );
+        }
+        let bytes: string;
+        try {
+          bytes = atob(encoded);
+        } catch {
+          return call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
+        }
+        const imagePath = String(args?.imagePath);
+        // `BitmapFactory.decodeByteArray` answers null for bytes that are no image it knows.
+        if (!isImage(bytes)) {
+          return call.reject(`The file at ${imagePath} is not an image.`, "NOT_AN_IMAGE");
+        }
+        const kept = native.device.read<WallpaperRecord[]>(WALLPAPERS, []);
+        native.device.write(WALLPAPERS, [
+          ...kept,
+          { imagePath, wallpaperType: type, bytes: bytes.length },
+        ]);
+        call.resolve({ result: true });
+      },
+    },
+  };
+};
+
+/** PNG, JPEG, GIF and WebP, by their first bytes. */
+function isImage(bytes: string): boolean {
+  return (
+    bytes.startsWith("\x89PNG") ||
+    bytes.startsWith("\xff\xd8\xff") ||
+    bytes.startsWith("GIF8") ||
+    (bytes.startsWith("RIFF") && bytes.slice(8, 12) === "WEBP")
+  );
+}

@@ -1,21 +1,44 @@
+import { Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { AdsConsentInfo } from "../../ads_consent/domain/ads_consent_info";
 import { AdsConsentInfoStatus } from "../../ads_consent/domain/ads_consent_info_status";
 import { GetAdsConsentInfoUseCase } from "../../ads_consent/domain/get_ads_consent_info_use_case";
 import { AdsService } from "../data/ads_service";
+import { AdsConsentChangeEvents } from "./ads_consent_change_events";
+import { AdsConsentChanged } from "./ads_consent_changed";
 import { CanShowAdsUseCaseImpl } from "./can_show_ads_use_case_impl";
 import { InitializeAdsUseCaseImpl } from "./initialize_ads_use_case_impl";
 import { IsAdsEnabledUseCase } from "./is_ads_enabled_use_case";
+import { WatchAdsConsentChangesUseCase } from "./watch_ads_consent_changes_use_case";
 
 class FakeConsentInfo extends GetAdsConsentInfoUseCase {
   calls = 0;
-  constructor(private readonly answer: AdsConsentInfoStatus | Error) {
+  constructor(public answer: AdsConsentInfoStatus | Error) {
     super();
   }
   async call(): Promise<AdsConsentInfo> {
     this.calls++;
     if (this.answer instanceof Error) throw this.answer;
     return new AdsConsentInfo(this.answer);
+  }
+}
+
+/** The consent changes of the run, published when the test says so. */
+class FakeConsentChanges extends WatchAdsConsentChangesUseCase {
+  readonly events = new AdsConsentChangeEvents();
+  subscribers = 0;
+  call(): Observable<AdsConsentChanged> {
+    return new Observable<AdsConsentChanged>((subscriber) => {
+      this.subscribers++;
+      const inner = this.events.changes.subscribe(subscriber);
+      return () => {
+        this.subscribers--;
+        inner.unsubscribe();
+      };
+    });
+  }
+  publish(): void {
+    this.events.add(new AdsConsentChanged());
   }
 }
 
@@ -82,6 +105,7 @@ describe("InitializeAdsUseCase", () => {
       sdk,
       new IsAdsEnabledUseCase(true),
       new FakeConsentInfo(status),
+      new FakeConsentChanges(),
     );
     expect(await initialize.call()).toBe(true);
     expect(sdk.starts).toBe(started ? 1 : 0);
@@ -93,6 +117,7 @@ describe("InitializeAdsUseCase", () => {
       sdk,
       new IsAdsEnabledUseCase(true),
       new FakeConsentInfo(AdsConsentInfoStatus.notRequired),
+      new FakeConsentChanges(),
     );
     expect(await initialize.call()).toBe(true);
     expect([sdk.starts, sdk.finished]).toEqual([1, false]);
@@ -104,7 +129,12 @@ describe("InitializeAdsUseCase", () => {
     const sdk = new PendingAdsService();
     const consent = new FakeConsentInfo(AdsConsentInfoStatus.personalisedAds);
     expect(
-      await new InitializeAdsUseCaseImpl(sdk, new IsAdsEnabledUseCase(false), consent).call(),
+      await new InitializeAdsUseCaseImpl(
+        sdk,
+        new IsAdsEnabledUseCase(false),
+        consent,
+        new FakeConsentChanges(),
+      ).call(),
     ).toBe(true);
     expect([consent.calls, sdk.starts]).toEqual([0, 0]);
   });
@@ -116,8 +146,69 @@ describe("InitializeAdsUseCase", () => {
       sdk,
       new IsAdsEnabledUseCase(true),
       new FakeConsentInfo(failure),
+      new FakeConsentChanges(),
     );
     await expect(initialize.call()).rejects.toBe(failure);
     expect(sdk.starts).toBe(0);
+  });
+
+  describe("when the consent does not allow ads at launch", () => {
+    async function launchedWith(status: AdsConsentInfoStatus) {
+      const sdk = new PendingAdsService();
+      const consent = new FakeConsentInfo(status);
+      const changes = new FakeConsentChanges();
+      const initialize = new InitializeAdsUseCaseImpl(
+        sdk,
+        new IsAdsEnabledUseCase(true),
+        consent,
+        changes,
+      );
+      await initialize.call();
+      return { sdk, consent, changes, initialize };
+    }
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("starts the SDK once, at the first change that allows ads, and then stops watching", async () => {
+      const { sdk, consent, changes, initialize } = await launchedWith(
+        AdsConsentInfoStatus.required,
+      );
+      expect(sdk.starts).toBe(0);
+
+      consent.answer = AdsConsentInfoStatus.rejected;
+      changes.publish();
+      await settle();
+      expect(sdk.starts).toBe(0);
+
+      consent.answer = AdsConsentInfoStatus.personalisedAds;
+      changes.publish();
+      await settle();
+      expect(sdk.starts).toBe(1);
+      expect(changes.subscribers).toBe(0);
+
+      // A second run of the load step (a retried start-up) neither watches nor starts again.
+      await initialize.call();
+      changes.publish();
+      await settle();
+      expect([sdk.starts, changes.subscribers]).toEqual([1, 0]);
+    });
+
+    it("watches once however often the step runs, and a consent unreadable at a change waits for the next", async () => {
+      const { sdk, consent, changes, initialize } = await launchedWith(
+        AdsConsentInfoStatus.unknown,
+      );
+      await initialize.call();
+      expect(changes.subscribers).toBe(1);
+
+      consent.answer = new Error("consent store unreadable");
+      changes.publish();
+      await settle();
+      expect(sdk.starts).toBe(0);
+
+      consent.answer = AdsConsentInfoStatus.nonPersonalisedAds;
+      changes.publish();
+      await settle();
+      expect(sdk.starts).toBe(1);
+    });
   });
 });

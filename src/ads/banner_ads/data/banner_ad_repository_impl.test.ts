@@ -113,6 +113,21 @@ describe("BannerAdRepositoryImpl over both sources", () => {
     expect(opener.opened).toEqual([localSet.get("any")?.localAd.action]);
   });
 
+  it("keeps the house banner's tap for the keys still loaded when another key is unloaded", async () => {
+    const { opener, repo, latest, localSet } = repository();
+    await repo.load("k1");
+    await repo.load("k2");
+    const k1 = latest().get("k1")?.local?.content;
+
+    await repo.unload("k2");
+    k1?.onTap();
+    expect(opener.opened).toEqual([localSet.get("any")?.localAd.action]);
+
+    await repo.unload("k1");
+    k1?.onTap();
+    expect(opener.opened).toHaveLength(1);
+  });
+
   it("answers false for a key that is loaded already, in both sources, and requests nothing", async () => {
     const { sdk, platformSource, localSource, repo, maps } = repository();
     await repo.load("k1");

@@ -7,8 +7,9 @@ import { LoadedBannerAd } from "./loaded_banner_ad";
 
 /**
  * The house banner, handed out at once for any key. Every key gets the one configured banner, so
- * its tap handler is set at each load and cleared at each unload: unloading one key leaves the
- * other keys' house banners without a tap until one of them loads again.
+ * its tap handler is set at each load and cleared only when the last key is unloaded: a covered
+ * screen's banner stays loaded while the screen above it comes and goes, and must still open its
+ * link when the user is back.
  */
 export class LocalBannerAdDataSource extends BannerAdDataSource {
   readonly #loaded = new Map<string, LoadedBannerAd>();
@@ -39,7 +40,9 @@ export class LocalBannerAdDataSource extends BannerAdDataSource {
     const removed = this.#loaded.get(adUnitKey);
     if (removed === undefined) return false;
     this.#loaded.delete(adUnitKey);
-    if (removed.localConfig !== undefined) removed.localConfig.localAd.onTap = undefined;
+    if (removed.localConfig !== undefined && this.#loaded.size === 0) {
+      removed.localConfig.localAd.onTap = undefined;
+    }
     this.#publish();
     return true;
   }

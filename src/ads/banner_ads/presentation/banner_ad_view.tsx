@@ -49,15 +49,27 @@ export function BannerAdView({ viewData, color }: BannerAdViewProps) {
           // Every layer is positioned, so they paint in their order even where one holds a
           // positioned element of its own (the house banner's button): the network's banner on top.
           "& > *": { gridArea: "1 / 1", position: "relative" },
+          // The network's layer, last, passes taps on to the house banner wherever it draws none.
+          "& > :last-child": { pointerEvents: "none" },
         }}
       >
         {!hasAd && showPlaceholder && <Box data-banner-layer="placeholder" sx={sized(size)} />}
+        {platformAd === undefined && (hasAd || showPlaceholder) && <SdkBannerAdPlace size={size} />}
         <Box data-banner-layer="local" sx={localContent === undefined ? {} : sized(size)}>
           {localContent !== undefined && <LocalBannerAdImage content={localContent} />}
         </Box>
         {BannerAdView.fade(
           () => (
-            <Box data-banner-layer="platform" sx={platformAd === undefined ? {} : sized(size)}>
+            <Box
+              data-banner-layer="platform"
+              // The layer itself lets taps through to the house banner beneath; what the SDK
+              // draws in it decides for itself.
+              sx={{
+                ...(platformAd === undefined ? {} : sized(size)),
+                pointerEvents: "none",
+                "& > *": { pointerEvents: "auto" },
+              }}
+            >
               {platformAd !== undefined && <SdkBannerAdContent ad={platformAd} />}
             </Box>
           ),
@@ -103,4 +115,21 @@ function sized(size: BannerAdSize) {
 function SdkBannerAdContent({ ad }: { ad: SdkBannerAd }) {
   const { BannerAdView: SdkBannerAdView } = AdsCommonModule.instance.resolve(BannerAdSdkService);
   return <SdkBannerAdView ad={ad} />;
+}
+
+/**
+ * Where the network's banner will be drawn, for an SDK that needs to know before its banner has
+ * loaded; nothing for one that draws inside the page.
+ */
+function SdkBannerAdPlace({ size }: { size: BannerAdSize }) {
+  const module = AdsCommonModule.instance;
+  // A slot drawn without the banners' module (a page's own tests) has no SDK to ask.
+  if (!module.container.isRegistered(BannerAdSdkService)) return null;
+  const { BannerAdPlace } = module.resolve(BannerAdSdkService);
+  if (BannerAdPlace === undefined) return null;
+  return (
+    <Box data-banner-layer="place" sx={{ pointerEvents: "none" }}>
+      <BannerAdPlace size={size} />
+    </Box>
+  );
 }

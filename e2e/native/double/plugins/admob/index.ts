@@ -8,7 +8,13 @@ import { adMobSdk } from "./sdk_state";
  * `@capacitor-community/admob` (`AdMob.java`, `AdMobPlugin.swift`): the mobile ads SDK's start,
  * the consent SDK and the tracking prompt, one banner view, full-screen ads.
  */
-export const adMobDouble: PluginDoubleFactory = (native) => ({
+export const adMobDouble: PluginDoubleFactory = (native) => {
+  // When this process's `initialize` completed, for tests that order later calls after it.
+  native.action("adMob.initializedAt", () => adMobSdk(native).initializedAt);
+  return adMobDoubleOf(native);
+};
+
+const adMobDoubleOf: PluginDoubleFactory = (native) => ({
   name: "AdMob",
   methods: {
     ...adMobConsentMethods(native),
