@@ -47,9 +47,11 @@ test.describe("a first launch in the consent region", () => {
     await expect(homeTiles(page)).toBeVisible();
     expect(pathOf(page)).toBe("/");
     expect(JSON.stringify((await device(page)).osPreferences)).toContain("IABTCF_PurposeConsents");
-    // The SDK starts as a step of the app's load, which ran before the choice; the next launch
-    // finds the consent given and starts it, once.
-    expect((await device(page)).adsSdkCalls).toEqual([]);
+    // The choice lets the SDK start in this launch, once; the next launch finds the consent given
+    // and starts it at its load.
+    await expect
+      .poll(async () => (await device(page)).adsSdkCalls.map((call) => call.method))
+      .toEqual(["initialize"]);
     await page.reload();
     await expect(homeTiles(page)).toBeVisible();
     await expect

@@ -82,6 +82,18 @@ async function expectCallsInOrder(page: Page, expected: readonly Step[]): Promis
   expect([...pending.values()].flat().map(describeCall), "calls beyond the expected").toEqual([]);
 }
 
+/** Waits until the ads SDK's start, which the consent set off, has answered. */
+async function adsSdkStarted(page: Page): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await deviceCalls(page)).some(
+        (call) =>
+          call.service === "ads" && call.method === "initialize" && call.endedAt !== undefined,
+      ),
+    )
+    .toBe(true);
+}
+
 /** The app's paths in the order the address bar showed them. */
 function followPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -129,7 +141,7 @@ const telemetryStart = (consent: readonly string[], crash: boolean, analytics: b
 test.describe("start-up on a fresh device", () => {
   test.use({ freshDevice: true });
 
-  test("Android in the consent region: consent form, data consent, home, and nothing reaches the ads SDK", async ({
+  test("Android in the consent region: consent form, data consent, home, and nothing reaches the ads SDK before consent", async ({
     page,
   }) => {
     const paths = followPaths(page);
@@ -137,14 +149,17 @@ test.describe("start-up on a fresh device", () => {
     await expect(consentForm(page)).toBeVisible();
     await consentToAdsOnly(page);
     await expect(dataConsentTitle(page)).toBeVisible();
+    await adsSdkStarted(page);
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(home(page)).toBeVisible();
 
     expect(paths).toEqual(["/", "/appload", "/startupadconsent", "/startupdataconsent", "/"]);
     await expectCallsInOrder(page, [
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
-      // Nothing reaches the ads SDK before the consent allows ads.
+      // Nothing reaches the ads SDK before the consent allows ads; once it does, the SDK starts
+      // in the same launch.
       "consent showConsentForm",
+      "ads initialize",
       // The data-consent screen stores both decisions together when it closes.
       [
         "hosted setCrashlyticsCollectionEnabled false",
@@ -179,6 +194,7 @@ test.describe("start-up on a fresh device", () => {
     await expect(trackingPrompt(page)).toBeVisible();
     await trackingPrompt(page).getByRole("button", { name: "Ask App Not to Track" }).click();
     await expect(dataConsentTitle(page)).toBeVisible();
+    await adsSdkStarted(page);
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(home(page)).toBeVisible();
 
@@ -193,7 +209,7 @@ test.describe("start-up on a fresh device", () => {
     await expectCallsInOrder(page, [
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
       "consent showConsentForm",
-      "tracking requestTrackingAuthorization",
+      ["ads initialize", "tracking requestTrackingAuthorization"],
       [
         "hosted setCrashlyticsCollectionEnabled false",
         "hosted setAnalyticsCollectionEnabled false",
