@@ -7,8 +7,10 @@ import {
   type SdkBannerAd,
 } from "./banner_ad_sdk";
 import { INTERNAL_ERROR_CODE, NativeBannerAd } from "./native_banner_ad";
+import { NativeBannerAdPlace } from "./native_banner_ad_place";
 import { type BannerPlugin, NativeBannerAds } from "./native_banner_ad_sdk";
-import { BANNER_SETTLE_MS, type BandReader, NativeBannerAdView } from "./native_banner_ad_view";
+import { NativeBannerAdView } from "./native_banner_ad_view";
+import { BANNER_SETTLE_MS, type BandReader } from "./use_band_place";
 
 const AD_UNIT = "ca-app-pub-3940256099942544/6300978111";
 
@@ -314,5 +316,26 @@ describe("the native banner's view", () => {
       "hide",
     ]);
     expect(view.container.innerHTML).toBe("");
+  });
+
+  it("before the banner has loaded, tells the banners the band's place only once it keeps still", async () => {
+    const made = banners("android", null);
+    const { ad } = made.make();
+    let where: ReturnType<BandReader> = null;
+    const readBand: BandReader = () => where;
+    render(<NativeBannerAdPlace ads={made.ads} size={bannerAdSize} readBand={readBand} />);
+    const loading = ad.load();
+
+    // Off screen, then moving into place: nothing is requested yet.
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS + 50));
+    where = { top: 700, safeAreaTop: 0 };
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS - 50));
+    where = { top: 612, safeAreaTop: 0 };
+    await act(() => vi.advanceTimersByTimeAsync(BANNER_SETTLE_MS - 50));
+    expect(made.calls).toEqual([]);
+
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await loading;
+    expect(made.calls).toEqual(["remove", `show ${AD_UNIT} TOP_CENTER BANNER 612`, "hide"]);
   });
 });

@@ -1,7 +1,12 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useMemo, useRef } from "react";
 import type { AdSize } from "./banner_ad_sdk";
 import type { NativeBannerAds } from "./native_banner_ad_sdk";
-import { BANNER_SETTLE_MS, type BandReader, readBandOnScreen } from "./native_banner_ad_view";
+import {
+  type BandFollower,
+  type BandReader,
+  readBandOnScreen,
+  useBandPlace,
+} from "./use_band_place";
 
 /**
  * Where a slot's native banner will stand, before it has loaded: an empty band of the banner's
@@ -19,34 +24,11 @@ export function NativeBannerAdPlace({
   readonly readBand?: BandReader;
 }): ReactNode {
   const band = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const element = band.current;
-    if (element === null) return;
-    let seen: string | null = null;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    const follow = () => {
-      const where = readBand(element);
-      const key = where === null ? null : `${where.top}:${where.safeAreaTop}`;
-      if (key !== seen) {
-        seen = key;
-        clearTimeout(settle);
-        if (where !== null) {
-          settle = setTimeout(
-            () => ads.report(ads.marginFor(where.top, where.safeAreaTop)),
-            BANNER_SETTLE_MS,
-          );
-        }
-      }
-      frame = requestAnimationFrame(follow);
-    };
-    follow();
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(settle);
-    };
-  }, [ads, readBand]);
+  const follower = useMemo<BandFollower>(
+    () => ({ settled: (where) => ads.report(ads.marginFor(where.top, where.safeAreaTop)) }),
+    [ads],
+  );
+  useBandPlace(band, readBand, follower);
 
   return (
     <div

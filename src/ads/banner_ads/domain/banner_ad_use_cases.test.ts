@@ -36,9 +36,12 @@ async function flush(): Promise<void> {
 /** The may-show answer, switchable by the test; it counts the keys it was asked for. */
 class SwitchableCanShowAds extends CanShowAdsUseCase {
   allowed = true;
+  /** While set, every answer waits for it. */
+  held: Promise<void> | undefined;
   readonly asked: string[] = [];
   async call(adUnitKey: string): Promise<boolean> {
     this.asked.push(adUnitKey);
+    await this.held;
     return this.allowed;
   }
 }
@@ -137,6 +140,36 @@ describe("the banner use cases", () => {
     expect(merged()).toEqual([]);
     expect(sdk.last().disposed).toBe(true);
   });
+
+  it.each([
+    [
+      "the watch's load",
+      (u: ReturnType<typeof useCases>, wanted: AbortSignal) => u.watch.call(["k1"], wanted),
+    ],
+    [
+      "a reload of the key",
+      (u: ReturnType<typeof useCases>, wanted: AbortSignal) => u.load.call("k1", wanted),
+    ],
+  ])(
+    "%s whose slot closes during the may-show check requests nothing; an open slot's goes ahead",
+    async (_, start) => {
+      const u = useCases();
+      let release = () => {};
+      u.canShowAds.held = new Promise((resolve) => (release = resolve));
+      const closed = new AbortController();
+      const open = new AbortController();
+      void start(u, closed.signal);
+      await flush();
+      closed.abort();
+      release();
+      await flush();
+      expect([u.sdk.ads.length, u.merged()]).toEqual([0, []]);
+
+      void start(u, open.signal);
+      await flush();
+      expect([u.sdk.ads.map((ad) => ad.adUnitId), u.merged()]).toEqual([["unit/1"], ["k1"]]);
+    },
+  );
 
   it("watch: asks for every merged key, not only the watched ones", async () => {
     const { canShowAds, loadAll, watch } = useCases();

@@ -1,3 +1,4 @@
 export abstract class LoadBannerAdUseCase {
-  abstract call(adUnitKey: string): Promise<boolean>;
+  /** See `LoadBannerAdsUseCase` for `wanted`. */
+  abstract call(adUnitKey: string, wanted?: AbortSignal): Promise<boolean>;
 }

@@ -6,7 +6,7 @@ export class LoadBannerAdUseCaseImpl extends LoadBannerAdUseCase {
     super();
   }
 
-  call(adUnitKey: string): Promise<boolean> {
-    return this.loadBannerAds.call([adUnitKey]);
+  call(adUnitKey: string, wanted?: AbortSignal): Promise<boolean> {
+    return this.loadBannerAds.call([adUnitKey], wanted);
   }
 }

@@ -10,10 +10,13 @@ export class LoadBannerAdsUseCaseImpl extends LoadBannerAdsUseCase {
     super();
   }
 
-  async call(adUnitKeys: readonly string[]): Promise<boolean> {
+  async call(adUnitKeys: readonly string[], wanted?: AbortSignal): Promise<boolean> {
     let started = false;
     for (const key of adUnitKeys) {
       if (!(await this.canShowBannerAd.call(key))) continue;
+      // A slot that closed during the check has unloaded its key already: a load now would
+      // request a banner, and publish a house banner, for a screen that is gone.
+      if (wanted?.aborted === true) continue;
       if (await this.repository.load(key)) started = true;
     }
     return started;

@@ -6,5 +6,9 @@ import type { BannerAd } from "./banner_ad";
  * shared by all callers.
  */
 export abstract class WatchBannerAdsUseCase {
-  abstract call(adUnitKeys: readonly string[]): Promise<Observable<ReadonlyMap<string, BannerAd>>>;
+  /** See `LoadBannerAdsUseCase` for `wanted`, which the keys' load is given. */
+  abstract call(
+    adUnitKeys: readonly string[],
+    wanted?: AbortSignal,
+  ): Promise<Observable<ReadonlyMap<string, BannerAd>>>;
 }

@@ -24,8 +24,11 @@ export class WatchBannerAdsUseCaseImpl extends WatchBannerAdsUseCase {
     );
   }
 
-  async call(adUnitKeys: readonly string[]): Promise<Observable<ReadonlyMap<string, BannerAd>>> {
-    this.loadBannerAds.call(adUnitKeys).catch(() => {
+  async call(
+    adUnitKeys: readonly string[],
+    wanted?: AbortSignal,
+  ): Promise<Observable<ReadonlyMap<string, BannerAd>>> {
+    this.loadBannerAds.call(adUnitKeys, wanted).catch(() => {
       // A key without an ad-unit id fails its platform load after the local banner is in; the
       // watcher shows what did load, so the failure is not its concern.
     });

@@ -47,8 +47,10 @@ class FakeCanShowAds extends CanShowAdsUseCase {
 /** Loads that never finish unless the test says so, so nothing can wait for them. */
 class FakeLoadBannerAd extends LoadBannerAdUseCase {
   readonly keys: string[] = [];
-  call(adUnitKey: string): Promise<boolean> {
+  readonly wanted: (AbortSignal | undefined)[] = [];
+  call(adUnitKey: string, wanted?: AbortSignal): Promise<boolean> {
     this.keys.push(adUnitKey);
+    this.wanted.push(wanted);
     return new Promise(() => {});
   }
 }
@@ -57,9 +59,11 @@ class FakeLoadBannerAd extends LoadBannerAdUseCase {
 class FakeWatchBannerAds extends WatchBannerAdsUseCase {
   readonly banners = new Subject<BannerAds>();
   readonly calls: (readonly string[])[] = [];
+  readonly wanted: (AbortSignal | undefined)[] = [];
   followers = 0;
-  async call(adUnitKeys: readonly string[]): Promise<Observable<BannerAds>> {
+  async call(adUnitKeys: readonly string[], wanted?: AbortSignal): Promise<Observable<BannerAds>> {
     this.calls.push(adUnitKeys);
+    this.wanted.push(wanted);
     return new Observable<BannerAds>((subscriber) => {
       this.followers++;
       const inner = this.banners.subscribe(subscriber);
@@ -241,6 +245,18 @@ describe("BannerAdViewModel", () => {
 
     await viewModel.close();
     expect(unload.calls).toEqual([[key]]);
+  });
+
+  it("tells the loads it starts, the watch's and the consent reloads, that it is gone once it closes", async () => {
+    const { changes, load, watch, viewModel } = await started(true);
+    changes.publish();
+    viewModel.add(new BannerAdConsentWatchRequested());
+    await settle();
+    const signals = [...watch.wanted, ...load.wanted];
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false, false]);
+
+    await viewModel.close();
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
   });
 
   it("closed during the may-show check, does not load its key again by watching it", async () => {

@@ -18,6 +18,8 @@ import type { BannerAdViewDataMapper } from "./banner_ad_view_data_mapper";
 export class BannerAdViewModel extends ViewModel<BannerAdEvent, BannerAdState> {
   /** At most one: a new watch replaces it, and the close ends it. */
   #consentChanges: Subscription | undefined;
+  /** Aborted at the close: a load of this slot still in its may-show check then loads nothing. */
+  readonly #open = new AbortController();
 
   constructor(
     readonly adUnitKey: string,
@@ -41,7 +43,7 @@ export class BannerAdViewModel extends ViewModel<BannerAdEvent, BannerAdState> {
       emit(this.#withPlaceholder(mayShow));
       // A slot closed meanwhile has already unloaded its key; watching would load it again.
       if (emit.isDone) return;
-      const banners = await this.watchBannerAds.call([this.adUnitKey]);
+      const banners = await this.watchBannerAds.call([this.adUnitKey], this.#open.signal);
       await emit.forEach(
         banners,
         (bannerAds) =>
@@ -60,7 +62,7 @@ export class BannerAdViewModel extends ViewModel<BannerAdEvent, BannerAdState> {
       this.#consentChanges = this.watchAdsConsentChanges.call().subscribe(() => {
         // Not awaited and not caught: a failed reload (no ad-unit id for the key) is reported as
         // an uncaught error, and the slot keeps what it shows.
-        void this.loadBannerAd.call(this.adUnitKey);
+        void this.loadBannerAd.call(this.adUnitKey, this.#open.signal);
       });
     });
   }
@@ -71,6 +73,7 @@ export class BannerAdViewModel extends ViewModel<BannerAdEvent, BannerAdState> {
    */
   override async close(): Promise<void> {
     if (this.isClosed) return;
+    this.#open.abort();
     await super.close();
     void this.unloadBannerAds.call([this.adUnitKey]);
     this.#consentChanges?.unsubscribe();
