@@ -14,6 +14,7 @@ const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["biome", "check", "--error-on-warnings", "."]],
   ["import boundaries", "npx", ["depcruise", "src", "--config", ".dependency-cruiser.cjs"]],
+  ["iOS project", "node", ["scripts/check-ios-project.mjs"]],
   [
     "unit and view tests",
     "npx",
