@@ -14,6 +14,7 @@ const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["biome", "check", "--error-on-warnings", "."]],
   ["import boundaries", "npx", ["depcruise", "src", "--config", ".dependency-cruiser.cjs"]],
+  ["Android project", "node", ["scripts/check-android-project.mjs"]],
   ["iOS project", "node", ["scripts/check-ios-project.mjs"]],
   [
     "unit and view tests",

@@ -32,7 +32,7 @@ async function saveAndReadSnack(page: Page): Promise<string | null> {
 }
 
 test.describe("saving a wallpaper to the phone's gallery", () => {
-  test("Android saves into the app's album, made on the first save, without asking", async ({
+  test("Android saves into the shared pictures' album through the shell's plugin, without asking", async ({
     page,
     nativePlatform,
   }) => {
@@ -42,19 +42,23 @@ test.describe("saving a wallpaper to the phone's gallery", () => {
     await page.getByRole("alert").waitFor({ state: "hidden" });
     expect(await saveAndReadSnack(page)).toBe("Wallpaper was saved to gallery.");
 
-    const photo = {
-      where: expect.stringMatching(
-        /^\/storage\/emulated\/0\/Android\/media\/com\.skirmora\.companion\/Skirmora\/wallpaper_.+\.\w+$/,
-      ),
-      mime: expect.stringMatching(/^image\//),
-    };
-    expect(await gallery(page)).toEqual({ albums: ["Skirmora"], photos: [photo, photo] });
-    const media = await nativeCalls(page, "Media");
-    expect(media.filter((call) => call.method === "createAlbum")).toHaveLength(1);
-    expect(media.filter((call) => call.method === "savePhoto").map((c) => c.outcome)).toEqual([
-      "resolved",
-      "resolved",
+    // Outside the app's own media folder, so the photos outlive an uninstall; the second save of
+    // the same wallpaper is a second photo.
+    const { albums, photos } = await gallery(page);
+    expect(albums).toEqual(["Skirmora"]);
+    const [first, second] = photos.map((photo) => photo.where);
+    expect(first).toMatch(/^\/storage\/emulated\/0\/Pictures\/Skirmora\/wallpaper_[^/ ]+\.\w+$/);
+    expect(second).toBe(first?.replace(/(\.\w+)$/, " (1)$1"));
+    expect(photos.map((photo) => photo.mime)).toEqual([
+      expect.stringMatching(/^image\/(jpeg|png|webp)$/),
+      photos[0]?.mime,
     ]);
+    const saves = await nativeCalls(page, "SkirmoraAppGallerySaver");
+    expect(saves.map((call) => [call.method, call.outcome])).toEqual([
+      ["saveImage", "resolved"],
+      ["saveImage", "resolved"],
+    ]);
+    expect(await nativeCalls(page, "Media")).toEqual([]);
     await expect(photoQuestion(page)).toHaveCount(0);
   });
 
@@ -89,7 +93,7 @@ test.describe("saving a wallpaper to the phone's gallery", () => {
 test.describe("a photo permission the user has refused", () => {
   test.use({ nativeSwitches: { photoPermission: "denied" } });
 
-  test("iOS answers that the gallery refused, without asking; Android's plugin needs no permission", async ({
+  test("iOS answers that the gallery refused, without asking; Android 10+ needs no permission", async ({
     page,
     nativePlatform,
   }) => {

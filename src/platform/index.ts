@@ -27,7 +27,8 @@
  *   layer's error details). The simulated phone and the plain web share a stand-in whose next
  *   start the panel can make fail; in the native shell it is the service's native SDK.
  * - `gallerySaver()`: the photo gallery (`saveImage(path)` with a path of the image cache); in the
- *   native shell the media plugin's, the album "Skirmora" on Android.
+ *   native shell the shell's own plugin over the media store on Android (the album "Skirmora" in
+ *   the shared pictures), the media plugin's on iOS.
  * - `ZoomablePhotoView` with its `ZoomController`: an image to pinch, wheel, pan and double-tap.
  * - `WebView` with its `WebViewController`: an embedded web page over an `<iframe>`, with a
  *   history of its own; pages of the app's own origin are fully visible to the app, others only

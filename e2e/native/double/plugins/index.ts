@@ -8,6 +8,7 @@ import {
   configurableSharedPreferencesAndroidDouble,
   configurableSharedPreferencesDouble,
   configurableUserDefaultsApiDouble,
+  gallerySaverDouble,
   wallpaperManagerDouble,
 } from "./local_channels";
 import { mediaDouble } from "./media";
@@ -27,5 +28,6 @@ export const PLUGIN_DOUBLES: readonly PluginDoubleFactory[] = [
   configurableSharedPreferencesAndroidDouble,
   configurableUserDefaultsApiDouble,
   wallpaperManagerDouble,
+  gallerySaverDouble,
   consentFormDouble,
 ];

@@ -5,6 +5,7 @@ import {
   preferenceFile,
   STANDARD_USER_DEFAULTS,
 } from "../os_preferences";
+import { gallery, saveGallery } from "./media";
 
 /** The wallpapers the phone was given, newest last, kept under the device key "wallpapers". */
 export interface WallpaperRecord {
@@ -95,7 +96,10 @@ const WALLPAPERS = "wallpapers";
 
 /**
  * "skirmora.app/wallpaper_manager" (`WallpaperManagerPlugin.kt`, Android only): sets the image
- * whose bytes the call carries as the home, lock or both screens' wallpaper.
+ * whose bytes the call carries as the home, lock or both screens' wallpaper. The switches
+ * `wallpaperUnsupported` and `setWallpaperDisallowed` stand for `WallpaperManager`'s
+ * `isWallpaperSupported` and `isSetWallpaperAllowed` answering false, checked after the
+ * arguments and before the bytes.
  */
 export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
   native.action("wallpapers", () => native.device.read<WallpaperRecord[]>(WALLPAPERS, []));
@@ -112,6 +116,15 @@ export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
             "BAD_ARGUMENTS",
           );
         }
+        if (native.switches.wallpaperUnsupported === true) {
+          return call.reject("This device has no wallpaper to set.", "WALLPAPER_UNSUPPORTED");
+        }
+        if (native.switches.setWallpaperDisallowed === true) {
+          return call.reject(
+            "Changing the wallpaper is not allowed for this user.",
+            "SET_WALLPAPER_NOT_ALLOWED",
+          );
+        }
         let bytes: string;
         try {
           bytes = atob(encoded);
@@ -119,7 +132,7 @@ export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
           return call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
         }
         const imagePath = String(args?.imagePath);
-        // `BitmapFactory.decodeByteArray` answers null for bytes that are no image it knows.
+        // A bounds-only `BitmapFactory.decodeByteArray` finds no size in bytes of no known image.
         if (!isImage(bytes)) {
           return call.reject(`The file at ${imagePath} is not an image.`, "NOT_AN_IMAGE");
         }
@@ -143,3 +156,57 @@ function isImage(bytes: string): boolean {
     (bytes.startsWith("RIFF") && bytes.slice(8, 12) === "WEBP")
   );
 }
+
+/** Where Android 10+ keeps the shared pictures, and the media store's address of its images. */
+const SHARED_PICTURES = "/storage/emulated/0/Pictures";
+const MEDIA_STORE_IMAGES = "content://media/external_primary/images/media";
+
+const GALLERY_EXTENSIONS: Readonly<Record<string, string>> = {
+  "image/jpeg": "jpg",
+  "image/png": "png",
+  "image/webp": "webp",
+  "image/gif": "gif",
+};
+
+/**
+ * "skirmora.app/gallery_saver" (`GallerySaverPlugin.kt`, Android only): `saveImage` adds the
+ * call's image to the shared pictures, album "Skirmora", through the media store, without a
+ * permission (the double is an Android 10+ phone), and answers the entry's content address. The
+ * media store names a second file of the same name "name (1).ext".
+ */
+export const gallerySaverDouble: PluginDoubleFactory = (native) => ({
+  name: "SkirmoraAppGallerySaver",
+  methods: {
+    saveImage(call) {
+      const args = argsOf(call);
+      const encoded = args?.imageBase64;
+      const mime = args?.mimeType;
+      const extension = typeof mime === "string" ? GALLERY_EXTENSIONS[mime] : undefined;
+      const fileName =
+        typeof args?.fileName === "string" ? args.fileName.replace(/[^A-Za-z0-9._-]/g, "_") : "";
+      if (typeof encoded !== "string" || extension === undefined || fileName === "") {
+        return call.reject(
+          `saveImage needs the image's bytes, a mime type of ${Object.keys(GALLERY_EXTENSIONS).join(", ")} and a file name.`,
+          "BAD_ARGUMENTS",
+        );
+      }
+      try {
+        atob(encoded);
+      } catch {
+        return call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
+      }
+      const record = gallery(native);
+      const album = `${SHARED_PICTURES}/Skirmora`;
+      const taken = new Set(record.photos.map((photo) => photo.where));
+      let where = `${album}/${fileName}.${extension}`;
+      for (let count = 1; taken.has(where); count += 1) {
+        where = `${album}/${fileName} (${count}).${extension}`;
+      }
+      saveGallery(native, {
+        albums: record.albums.includes("Skirmora") ? record.albums : [...record.albums, "Skirmora"],
+        photos: [...record.photos, { where, mime: mime as string }],
+      });
+      call.resolve({ result: `${MEDIA_STORE_IMAGES}/${record.photos.length + 1}` });
+    },
+  },
+});

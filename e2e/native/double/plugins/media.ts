@@ -1,9 +1,16 @@
 import type { NativeSide, PluginCall, PluginDoubleFactory } from "../native_side";
 import { APP_ID } from "../os_preferences";
 
-/** What the phone's gallery holds, kept across launches under the device key "media.gallery". */
+/**
+ * What the phone's gallery holds, kept across launches under the device key "media.gallery". The
+ * media plugin's saves and the Android shell's own gallery plugin's (`local_channels.ts`) land in
+ * the same record.
+ */
 export interface GalleryRecord {
-  /** Android: the album folders under the app's media folder, by name. */
+  /**
+   * Android: the album folders, by name (the media plugin's under the app's media folder, the
+   * shell's plugin's under the shared pictures).
+   */
   readonly albums: readonly string[];
   /** Saved photos: where they went and the mime type of the bytes the call carried. */
   readonly photos: readonly { readonly where: string; readonly mime: string }[];
@@ -28,8 +35,12 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   "image/gif": "gif",
 };
 
-function gallery(native: NativeSide): GalleryRecord {
+export function gallery(native: NativeSide): GalleryRecord {
   return native.device.read<GalleryRecord>(GALLERY, { albums: [], photos: [] });
+}
+
+export function saveGallery(native: NativeSide, record: GalleryRecord): void {
+  native.device.write(GALLERY, record);
 }
 
 function mimeOfDataUrl(path: string): string | null {
@@ -40,14 +51,15 @@ function mimeOfDataUrl(path: string): string | null {
  * `@capacitor-community/media`.
  *
  * Android: the shell does not set `androidGalleryMode`, so `isStoragePermissionGranted` is true
- * without asking and albums are folders under the app's media folder; `savePhoto` needs an
- * existing album folder. iOS: `savePhoto` asks for add-only access (`checkAuthorization`), the
+ * without asking and albums are folders under the app's media folder, removed with the app;
+ * `savePhoto` needs an existing album folder. The app saves through the shell's own gallery
+ * plugin there instead. iOS: `savePhoto` asks for add-only access (`checkAuthorization`), the
  * album calls for full access; a refusal answers "Access to photos not allowed by user" with the
  * code "accessDenied". The `photoPermission` switch is the access the user gives: "prompt" shows
  * the system's question, whose answer the phone keeps.
  */
 export const mediaDouble: PluginDoubleFactory = (native) => {
-  const save = (record: GalleryRecord) => native.device.write(GALLERY, record);
+  const save = (record: GalleryRecord) => saveGallery(native, record);
 
   /** `checkAuthorization`: authorised, refused, or asked now. */
   const authorize = (call: PluginCall, allowed: () => void) => {

@@ -180,12 +180,14 @@ function androidBanner(native: NativeSide): Record<string, PluginMethod> {
       });
     },
     hideBanner(call) {
-      const banner = state.current;
-      if (banner === null) {
-        call.reject("You tried to hide a banner that was never shown");
-        return;
-      }
+      // The installed plugin is patched (`patches/`) to read its banner on the UI thread only, so a
+      // load that failed meanwhile is seen there.
       native.later(() => {
+        const banner = state.current;
+        if (banner === null) {
+          call.reject("You tried to hide a banner that was never shown");
+          return;
+        }
         banner.view.setHidden(true);
         native.notify(PLUGIN, SIZE_CHANGED, NO_SIZE);
         call.resolve();

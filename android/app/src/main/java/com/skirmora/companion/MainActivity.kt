@@ -9,6 +9,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(ConfigurableSharedPreferencesPlugin::class.java)
         registerPlugin(ConfigurableSharedPreferencesAndroidPlugin::class.java)
         registerPlugin(WallpaperManagerPlugin::class.java)
+        registerPlugin(GallerySaverPlugin::class.java)
         super.onCreate(savedInstanceState)
     }
 }
