@@ -151,6 +151,37 @@ test.describe("a first launch in the consent region", () => {
   });
 });
 
+test.describe("a consent value that is not text", () => {
+  test.use({ freshDevice: true });
+
+  test("stops start-up on the error with its retry, which goes on once the value reads again", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await formButton(page, "Consent").click();
+    await expect(homeTiles(page)).toBeVisible();
+    const written = await page.evaluate(() => {
+      const simulated = window.simulatedDevice;
+      if (simulated === undefined) throw new Error("No simulated device on the page");
+      const value = simulated.osPreferences[""]?.IABTCF_PurposeConsents;
+      // Some consent platforms keep the bits as a number.
+      simulated.setOsPreference("", "IABTCF_PurposeConsents", Number(value));
+      return value;
+    });
+
+    await page.reload();
+    await expect(page.getByText("Something went wrong.")).toBeVisible();
+    expect(pathOf(page)).toBe("/appload");
+
+    await page.evaluate((value) => {
+      window.simulatedDevice?.setOsPreference("", "IABTCF_PurposeConsents", value);
+    }, written);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(homeTiles(page)).toBeVisible();
+    expect(pathOf(page)).toBe("/");
+  });
+});
+
 test.describe("a launch that needs no consent", () => {
   test("outside the consent region goes straight home without a form", async ({ page }) => {
     await page.goto("/");

@@ -23,7 +23,11 @@ function drawnOnTop(page: Page): Promise<string | null> {
   return homeSlot(page).evaluate((slot) => {
     const box = slot.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top?.closest("button")?.getAttribute("aria-label") ?? null;
+    const button = top?.closest("button");
+    // The network's test creative is named by its text, which starts with its mark.
+    return (
+      button?.getAttribute("aria-label") ?? button?.textContent?.slice(0, "Test Ad".length) ?? null
+    );
   });
 }
 

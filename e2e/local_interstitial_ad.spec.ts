@@ -53,19 +53,35 @@ test.describe("the house full-screen page", () => {
     });
     expect(await houseAd(page).boundingBox()).toEqual(screen);
 
-    const locked = page.getByRole("button", { name: "5", exact: true });
+    const locked = page.getByRole("button", { name: "Close the ad in 5 s", exact: true });
     await expect(locked).toBeDisabled();
+    await expect(locked).toHaveText("5");
     const box = await locked.boundingBox();
     expect([box && screen && box.x - screen.x, box && screen && box.y - screen.y]).toEqual([8, 8]);
 
     await page.evaluate(() => window.simulatedDevice?.back());
     await page.clock.runFor(1000);
-    await expect(page.getByRole("button", { name: "4", exact: true })).toBeDisabled();
+    await expect(
+      page.getByRole("button", { name: "Close the ad in 4 s", exact: true }),
+    ).toBeDisabled();
     await expect(page).toHaveURL(housePage);
 
     await page.clock.runFor(4000);
-    const close = page.getByRole("button", { name: "Close" });
+    const close = page.getByRole("button", { name: "Close the ad", exact: true });
     await expect(close).toBeEnabled();
+    // Black on white, as on the locked button: the theme's accent would hardly show on white.
+    // Polled: the fill eases from the locked grey.
+    await expect
+      .poll(() =>
+        close.evaluate((button) => {
+          const icon = button.querySelector("svg");
+          return {
+            fill: getComputedStyle(button).backgroundColor,
+            icon: icon === null ? null : getComputedStyle(icon).color,
+          };
+        }),
+      )
+      .toEqual({ fill: "rgb(255, 255, 255)", icon: "rgb(0, 0, 0)" });
     await close.click();
     await expect(page).toHaveURL(/\/news$/);
     await expect(houseAd(page)).toHaveCount(0);
@@ -89,5 +105,25 @@ test.describe("the house full-screen page", () => {
     await page.evaluate(() => window.simulatedDevice?.back());
     await expect(page).toHaveURL(housePage);
     await expect(houseAd(page)).toBeVisible();
+  });
+
+  test("a tap on the close button while it counts down does nothing: the picture beneath opens nothing", async ({
+    page,
+  }) => {
+    await openHousePage(page);
+    const popups: string[] = [];
+    page.on("popup", (popup) => popups.push(popup.url()));
+    const locked = page.getByRole("button", { name: "Close the ad in 5 s", exact: true });
+    const box = await locked.boundingBox();
+    if (box === null) throw new Error("The close button is not drawn.");
+
+    // Where the finger lands, not a click dispatched on the button itself.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(1000);
+
+    await expect(page).toHaveURL(housePage);
+    await expect(houseAd(page)).toBeVisible();
+    expect(popups).toEqual([]);
+    expect(await page.evaluate(() => window.simulatedDevice?.launches.length)).toBe(0);
   });
 });

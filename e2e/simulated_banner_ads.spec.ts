@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./app_test";
 
@@ -46,6 +47,18 @@ test.describe("the simulated phone's banner ads", () => {
     await expect(creative).toBeVisible();
     await expect(creative).toContainText(AD_UNIT);
     expect(await creative.boundingBox()).toMatchObject({ width: 320, height: 50 });
+    // What a person sees on the creative is what it is announced by (label in name).
+    await expect(
+      page.getByRole("button", {
+        name: `Test Ad ${AD_UNIT} Nice job! This is a simulated test banner.`,
+        exact: true,
+      }),
+    ).toBeVisible();
+    const named = await new AxeBuilder({ page })
+      .include('[aria-label="Banner harness"]')
+      .withRules(["label-content-name-mismatch"])
+      .analyze();
+    expect(named.violations.flatMap(({ nodes }) => nodes.map((node) => node.html))).toEqual([]);
     await expect.poll(() => events(page, banner)).toEqual(["onAdLoaded", "onAdImpression"]);
 
     const popup = page.waitForEvent("popup");

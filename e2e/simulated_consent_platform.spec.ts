@@ -92,12 +92,12 @@ test.describe("the simulated consent platform", () => {
     });
     expect(written.osPreferences[""]).toEqual({
       IABTCF_gdprApplies: 1,
-      IABTCF_PurposeConsents: "1011000000",
-      IABTCF_PurposeLegitimateInterests: "0111111111",
+      IABTCF_PurposeConsents: "10110000000",
+      IABTCF_PurposeLegitimateInterests: "01000011111",
       IABTCF_VendorConsents: `${"0".repeat(754)}1`,
       IABTCF_VendorLegitimateInterests: `${"0".repeat(754)}1`,
-      IABTCF_PublisherConsent: "1011000000",
-      IABTCF_PublisherLegitimateInterests: "0111111111",
+      IABTCF_PublisherConsent: "10110000000",
+      IABTCF_PublisherLegitimateInterests: "01000011111",
     });
 
     await page.reload();
@@ -184,5 +184,42 @@ test.describe("the simulated consent platform", () => {
         return first?.outcome === "answered" ? [first.method, first.answer?.consentStatus] : null;
       })
       .toEqual(["getConsentInformation", "unknown"]);
+  });
+
+  test("leads a refusal out of the blocked-ads message as the message says: Manage options, then Accept all", async ({
+    page,
+  }) => {
+    // A first install in the consent region: the app shows the form itself.
+    await page.goto("/");
+    const form = page.getByRole("dialog", FORM);
+    await form.getByRole("button", { name: "Do not consent" }).click();
+    const blocked = page.getByText(
+      "Unfortunately, your current data sharing settings will not allow to show any ads.",
+    );
+    await expect(blocked).toBeVisible();
+    const vendor = `${"0".repeat(754)}1`;
+    // A refusal is no objection: the legitimate interests stay, and no vendor has consent.
+    expect((await deviceState(page)).osPreferences[""]).toMatchObject({
+      IABTCF_PurposeConsents: "00000000000",
+      IABTCF_PurposeLegitimateInterests: "01000011111",
+      IABTCF_VendorConsents: "",
+      IABTCF_VendorLegitimateInterests: vendor,
+    });
+
+    await page.getByRole("button", { name: "Change settings" }).click();
+    await form.getByRole("button", { name: "Manage options" }).click();
+    await form.getByRole("button", { name: "Back" }).click();
+    await expect(form.getByRole("button", { name: "Consent", exact: true })).toBeVisible();
+    await form.getByRole("button", { name: "Manage options" }).click();
+    await expect(form.getByText("Vendor preferences")).toBeVisible();
+    await form.getByRole("button", { name: "Accept all" }).click();
+
+    await expect(page.getByRole("main").getByRole("button", { name: "News" })).toBeVisible();
+    expect((await deviceState(page)).osPreferences[""]).toMatchObject({
+      IABTCF_PurposeConsents: "11111111111",
+      IABTCF_PurposeLegitimateInterests: "01000011111",
+      IABTCF_VendorConsents: vendor,
+      IABTCF_VendorLegitimateInterests: vendor,
+    });
   });
 });

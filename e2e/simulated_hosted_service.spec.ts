@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./app_test";
+import { consentPlatformKey, expect, test } from "./app_test";
 
 /** The phone at home, once the app's own calls of the service at start-up have all ended. */
 async function openPhone(page: Page, kind: "android" | "ios" | "web" = "android") {
@@ -114,5 +114,45 @@ test.describe("the simulated phone's hosted analytics and crash service", () => 
         ),
       )
       .toBe(true);
+  });
+
+  test("a new tab of the same origin finds the crash client's refusal with the app's stored decisions", async ({
+    page,
+  }) => {
+    await openPhone(page);
+    expect(await page.evaluate(() => window.simulatedDevice?.hostedCrashCollectionEnabled)).toBe(
+      false,
+    );
+
+    const tab = await page.context().newPage();
+    await tab.addInitScript((key) => {
+      // The fixture's phone outside the consent region, which the tab keeps for itself.
+      sessionStorage.setItem(
+        key,
+        JSON.stringify({ consentRegion: "outsideConsentRegion", trackingRestricted: true }),
+      );
+      // An error while the hosted service starts, which the app holds until the start ends.
+      const raiseOnce = window.setInterval(() => {
+        const calls = window.simulatedDevice?.hostedServiceCalls ?? [];
+        if (!calls.some((call) => call.method === "initializeApp" && call.outcome === "pending")) {
+          return;
+        }
+        window.clearInterval(raiseOnce);
+        throw new Error("Raised while the service starts");
+      }, 5);
+    }, consentPlatformKey);
+    await openPhone(tab);
+
+    const sent = await received(tab);
+    expect(sent.filter((call) => call.method === "isCrashlyticsCollectionEnabled")).toEqual([
+      {
+        method: "isCrashlyticsCollectionEnabled",
+        outcome: "answered",
+        answer: false,
+        details: undefined,
+      },
+    ]);
+    expect(sent.filter((call) => call.method === "recordError")).toEqual([]);
+    await tab.close();
   });
 });

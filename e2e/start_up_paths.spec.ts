@@ -157,9 +157,14 @@ test.describe("start-up on a fresh device", () => {
     await expectCallsInOrder(page, [
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
       // Nothing reaches the ads SDK before the consent allows ads; once it does, the SDK starts
-      // in the same launch.
+      // in the same launch, while the consent's change applies both collection rules again: the
+      // purposes given allow crash reports, not analytics.
       "consent showConsentForm",
-      "ads initialize",
+      [
+        "ads initialize",
+        "hosted setCrashlyticsCollectionEnabled true",
+        "hosted setAnalyticsCollectionEnabled false",
+      ],
       // The data-consent screen stores both decisions together when it closes.
       [
         "hosted setCrashlyticsCollectionEnabled false",
@@ -209,7 +214,12 @@ test.describe("start-up on a fresh device", () => {
     await expectCallsInOrder(page, [
       ...telemetryStart(["consent requestConsentInfoUpdate"], false, false),
       "consent showConsentForm",
-      ["ads initialize", "tracking requestTrackingAuthorization"],
+      [
+        "ads initialize",
+        "tracking requestTrackingAuthorization",
+        "hosted setCrashlyticsCollectionEnabled true",
+        "hosted setAnalyticsCollectionEnabled false",
+      ],
       [
         "hosted setCrashlyticsCollectionEnabled false",
         "hosted setAnalyticsCollectionEnabled false",

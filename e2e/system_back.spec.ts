@@ -236,3 +236,30 @@ test("a plain browser has no simulated back: its own back button is the back", a
   await expect(page.getByRole("navigation", { name: "Android navigation bar" })).toHaveCount(0);
   await expect(deviceBack(page)).rejects.toThrow(/no system back/);
 });
+
+test("while the network's full-screen ad covers the phone, its back and the browser's both go to the ad and leave the app as it is", async ({
+  page,
+}) => {
+  const networkAd = page.getByRole("dialog", { name: "Test ad" });
+  await page.clock.install();
+  await openHome(page, "android");
+  // Past the first interval: the next page change shows the network's ad.
+  await page.clock.fastForward("03:21");
+  await openNewsFromHome(page);
+  await expect(networkAd).toBeVisible();
+
+  expect(await deviceBack(page)).toBe(false);
+  await page.goBack();
+  await page.clock.runFor(1_000);
+
+  await expect(networkAd).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/news");
+  await page.evaluate(() => window.simulatedDevice?.closeInterstitialAd());
+  await expect(networkAd).toHaveCount(0);
+  await expect(newsTitle(page)).toBeVisible();
+  // The pages beneath are the ones of before: one back leads home, and the browser's back then
+  // finds the entry of home.
+  await page.goBack();
+  await expect(homeTitle(page)).toBeVisible();
+  expect(await backs(page)).toEqual([]);
+});

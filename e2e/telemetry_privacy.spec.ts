@@ -112,16 +112,18 @@ test.describe("telemetry on a first launch in the consent region", () => {
     expect(await crashReports(page)).toEqual([]);
   });
 
-  test("consenting to everything asks no data question; screen views arrive from the next start", async ({
+  test("consenting to everything asks no data question; screen views arrive from the consent on", async ({
     page,
   }) => {
     await page.goto("/");
     await formButton(page, "Consent").click();
     await expect(homeTile(page, "News")).toBeVisible();
     expect(pathOf(page)).toBe("/");
-    // This run started before the consent: its queued views went with the first start.
+    // The consent's change applies the collection rule again in this run.
     await visitEveryTile(page);
-    expect(await sentScreenNames(page)).toEqual([]);
+    await expect
+      .poll(() => sentScreenNames(page))
+      .toEqual(["/", "/news", "/", "/wallpapers", "/", "/videos", "/", "/settings", "/"]);
 
     await page.reload();
     await expect(homeTile(page, "News")).toBeVisible();
@@ -132,6 +134,90 @@ test.describe("telemetry on a first launch in the consent region", () => {
       .poll(async () => (await crashReports(page)).map((call) => call.details?.error))
       .toEqual([expect.stringContaining("Raised by a test")]);
   });
+});
+
+test.describe("withdrawing the ads consent on a fresh device", () => {
+  test.use({ freshDevice: true });
+
+  test("stops telemetry at once: nothing reaches the hosted clients from the withdrawal on, nor at the next start", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    // No data question: the consent grants telemetry's purposes while nothing is decided.
+    await formButton(page, "Consent").click();
+    await expect(homeTile(page, "News")).toBeVisible();
+    await page.reload();
+    await expect(homeTile(page, "News")).toBeVisible();
+    await homeTile(page, "Settings").click();
+    await expect.poll(() => sentScreenNames(page)).toContain("/settings");
+    await page.getByRole("button", { name: "Ads settings" }).click();
+    await expect(consentForm(page)).toBeVisible();
+    const before = (await hostedCalls(page)).length;
+
+    await formButton(page, "Do not consent").click();
+    await expect(
+      page.getByText("Unfortunately, your current data sharing settings will not allow"),
+    ).toBeVisible();
+    // An ordinary screen asked for at once, as a link would; the gate sends it through start-up.
+    await page.evaluate(() => {
+      history.pushState(null, "", "/news");
+      dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    });
+    await expect(consentForm(page)).toBeVisible();
+    await raiseUncaughtError(page);
+    const sentSince = async () =>
+      (await hostedCalls(page))
+        .slice(before)
+        .filter((call) => call.method !== "setAnalyticsCollectionEnabled")
+        .filter((call) => !call.method.startsWith("setCrashlytics"))
+        .filter((call) => call.method !== "isCrashlyticsCollectionEnabled")
+        .map((call) => call.method);
+    expect(await sentSince()).toEqual([]);
+    const flags = await page.evaluate(() => ({
+      analytics: window.simulatedDevice?.hostedAnalyticsCollectionEnabled,
+      crash: window.simulatedDevice?.hostedCrashCollectionEnabled,
+    }));
+    expect(flags).toEqual({ analytics: false, crash: false });
+
+    // The next start: what comes before the rule is applied waits for it, and is dropped.
+    await page.reload();
+    await expect(consentForm(page)).toBeVisible();
+    await raiseUncaughtError(page);
+    expect(await sentScreenNames(page)).toEqual([]);
+    expect(await crashReports(page)).toEqual([]);
+  });
+});
+
+test.describe("a first launch at an ordinary address", () => {
+  test.use({ freshDevice: true });
+
+  // The device choice is taken from the address and kept for the tab, not remembered with it.
+  for (const [device, address, location, heading] of [
+    ["android", "/wallpapers?from=link", "/wallpapers?from=link", "Wallpapers"],
+    ["ios", "/news?device=ios", "/news", "News"],
+  ] as const) {
+    test(`on ${device} asks the start-up questions first, then lands at ${location}`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      await consentToAdsOnly(page);
+      if (device === "ios") {
+        await trackingPrompt(page).getByRole("button", { name: "Ask App Not to Track" }).click();
+      }
+      await expect(dataConsentTitle(page)).toBeVisible();
+      expect(pathOf(page)).toBe("/startupdataconsent");
+      // What the question opens stays on top of it; the remembered address waits.
+      await page.getByRole("button", { name: "Privacy policy" }).click();
+      expect(pathOf(page)).toBe("/settings/privacypolicy");
+      await expect(page.getByRole("heading", { name: "Privacy policy" })).toBeVisible();
+      await page.goBack();
+      await expect(dataConsentTitle(page)).toBeVisible();
+
+      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
+      expect(`${pathOf(page)}${new URL(page.url()).search}`).toBe(location);
+    });
+  }
 });
 
 test.describe("the whole start-up on a fresh device", () => {

@@ -117,6 +117,23 @@ test.describe("wallpapers", () => {
     expect({ sha256: photos[0]?.sha256, size: photos[0]?.size }).toEqual(await served(page, "7"));
   });
 
+  test("the save's message stands above the page's banner, clear of it", async ({ page }) => {
+    await openShownWallpaper(page, "7");
+    const banner = page.locator("[data-ad-unit-key]").filter({ visible: true });
+    await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+
+    await saveButton(page).click();
+
+    const alert = page.getByRole("alert");
+    await expect(alert).toHaveText("Wallpaper was saved to gallery.");
+    await expect
+      .poll(async () => {
+        const [message, band] = [await alert.boundingBox(), await banner.boundingBox()];
+        return message !== null && band !== null && message.y + message.height <= band.y;
+      })
+      .toBe(true);
+  });
+
   test("on iOS the save reports the photo library", async ({ page }) => {
     await openShownWallpaper(page, "3", "?device=ios");
     await saveButton(page).click();

@@ -81,7 +81,13 @@ function build(stored: boolean | null) {
     await expect(started).resolves.toBe(true);
     await settle();
   };
-  return { store, client, initializer, clock, service, start };
+  /** Starts it and applies a flag, as the start of a run does with the collection rule. */
+  const startApplying = async (enabled: boolean) => {
+    await start();
+    await service.setCollectionEnabled(enabled);
+    await settle();
+  };
+  return { store, client, initializer, clock, service, start, startApplying };
 }
 
 describe("AnalyticsServiceImpl before its start", () => {
@@ -95,7 +101,7 @@ describe("AnalyticsServiceImpl before its start", () => {
     const s = build(true);
     await s.service.logScreenView("/news");
     s.clock.now = age;
-    await s.start();
+    await s.startApplying(true);
     expect(s.client.views).toEqual(sent ? ["/news"] : []);
   });
 
@@ -116,21 +122,46 @@ describe("AnalyticsServiceImpl before its start", () => {
         await s.service.logScreenView("abcdefg".charAt(index));
       }
       s.clock.now = flushAt;
-      await s.start();
+      await s.startApplying(true);
       expect(s.client.views).toEqual(expected);
     },
   );
 
-  it("drops the queue on a first run, and the switch on afterwards sends only new views", async () => {
+  it("drops the queue when the first flag applied is off, and the switch on afterwards sends only new views", async () => {
     const s = build(null);
     await s.service.logScreenView("/");
-    await s.start();
-    expect(s.client.calls).toEqual(["collection false"]);
+    await s.startApplying(false);
+    expect(s.client.calls).toEqual(["collection false", "collection false"]);
 
     await s.service.setCollectionEnabled(true);
     await s.service.logScreenView("/settings");
-    expect(s.client.calls).toEqual(["collection false", "collection true", "view /settings"]);
+    expect(s.client.calls).toEqual([
+      "collection false",
+      "collection false",
+      "collection true",
+      "view /settings",
+    ]);
   });
+
+  it.each([
+    [true, ["/", "/news"]],
+    [false, []],
+  ])(
+    "keeps views from the previous run's flag until a flag is applied, then sends them by it (%s)",
+    async (applied, sent) => {
+      // The previous run left collection on; this run's rule may say otherwise.
+      const s = build(true);
+      await s.service.logScreenView("/");
+      await s.start();
+      await s.service.logScreenView("/news");
+      await settle();
+      expect(s.client.views).toEqual([]);
+
+      await s.service.setCollectionEnabled(applied);
+      await settle();
+      expect(s.client.views).toEqual(sent);
+    },
+  );
 
   it("stores a switch off at once, and switches the client only once the start has succeeded", async () => {
     const s = build(true);
@@ -191,18 +222,39 @@ describe("AnalyticsServiceImpl before its start", () => {
 
     await s.start();
     await setting;
+    await settle();
     expect(s.initializer.starts).toBe(2);
     // The switch stored while the start was failing is the flag the next start restores.
     expect(s.client.views).toEqual(["b", "c", "d", "e", "f"]);
     expect(s.client.calls.filter((call) => call === "collection true")).toHaveLength(2);
     await expect(s.service.isCollectionEnabled()).resolves.toBe(true);
   });
+
+  it("holds views from a consent change until the next flag, and drops them when it is off", async () => {
+    const s = build(true);
+    await s.startApplying(true);
+    s.service.holdUntilCollectionApplied();
+    await s.service.logScreenView("/appload");
+    await settle();
+    expect(s.client.views).toEqual([]);
+
+    await s.service.setCollectionEnabled(false);
+    await s.service.logScreenView("/startupadconsent");
+    await settle();
+    expect(s.client.views).toEqual([]);
+
+    s.service.holdUntilCollectionApplied();
+    await s.service.logScreenView("/");
+    await s.service.setCollectionEnabled(true);
+    await settle();
+    expect(s.client.views).toEqual(["/"]);
+  });
 });
 
 describe("AnalyticsServiceImpl after its start", () => {
   it("sends views while collection is on and drops them while it is off", async () => {
     const s = build(true);
-    await s.start();
+    await s.startApplying(true);
     await s.service.logScreenView("/news");
     await s.service.setCollectionEnabled(false);
     await s.service.logScreenView("/videos");
@@ -211,12 +263,12 @@ describe("AnalyticsServiceImpl after its start", () => {
     expect(s.client.views).toEqual(["/news", "/wallpaper"]);
   });
 
-  it("drops the views queued before a start that restores collection off", async () => {
+  it("drops the views queued before a start whose flag is off", async () => {
     const s = build(false);
     await s.service.logScreenView("/news");
-    await s.start();
+    await s.startApplying(false);
     await s.service.logScreenView("/videos");
-    expect(s.client.calls).toEqual(["collection false"]);
+    expect(s.client.calls).toEqual(["collection false", "collection false"]);
     await expect(s.service.isCollectionEnabled()).resolves.toBe(false);
   });
 
@@ -226,11 +278,35 @@ describe("AnalyticsServiceImpl after its start", () => {
     await s.service.logScreenView("/news");
     // Unawaited calls that rejected unhandled would fail this test run.
     await s.start();
-    expect(s.client.calls).toEqual(["collection true", "view /news"]);
+    s.client.failing = false;
+    await s.service.setCollectionEnabled(true);
+    s.client.failing = true;
+    await settle();
+    expect(s.client.calls).toEqual(["collection true", "collection true", "view /news"]);
     await expect(s.service.logScreenView("/videos")).rejects.toThrow("client down");
     await expect(s.service.setCollectionEnabled(false)).rejects.toThrow("client down");
     // The flag is stored even though the client refused it, and the remembered one is kept.
     expect(s.store.values.get(enabledKey)).toBe(false);
     await expect(s.service.isCollectionEnabled()).resolves.toBe(true);
+  });
+
+  it("holds views from a consent change until the next flag, and drops them when it is off", async () => {
+    const s = build(true);
+    await s.startApplying(true);
+    s.service.holdUntilCollectionApplied();
+    await s.service.logScreenView("/appload");
+    await settle();
+    expect(s.client.views).toEqual([]);
+
+    await s.service.setCollectionEnabled(false);
+    await s.service.logScreenView("/startupadconsent");
+    await settle();
+    expect(s.client.views).toEqual([]);
+
+    s.service.holdUntilCollectionApplied();
+    await s.service.logScreenView("/");
+    await s.service.setCollectionEnabled(true);
+    await settle();
+    expect(s.client.views).toEqual(["/"]);
   });
 });

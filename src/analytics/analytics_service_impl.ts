@@ -11,9 +11,10 @@ const pendingCapacity = 5;
 const staleAfterSeconds = 15;
 
 /**
- * The hosted analytics client behind the app's screen views. Views that come before the start wait
- * in a bounded queue and are sent once, when the start ends, if the restored flag allows it and
- * they are still fresh. Every use of the client waits for a successful start.
+ * The hosted analytics client behind the app's screen views. Views wait in a bounded queue until
+ * the client has started and the collection flag of this run has been applied; they are sent then
+ * if the flag allows it and they are still fresh. Every use of the client waits for a successful
+ * start.
  */
 export class AnalyticsServiceImpl extends AnalyticsService {
   /** Completed once and never failed: a failed start leaves callers waiting for the next one. */
@@ -21,6 +22,12 @@ export class AnalyticsServiceImpl extends AnalyticsService {
   private initialised = false;
   /** The collection flag as last restored or applied. */
   private enabled = false;
+  /**
+   * Whether the flag in force is the one last applied for the current consent. The flag restored at
+   * the start is the previous run's, and a consent change may have made any flag wrong: until the
+   * next `setCollectionEnabled`, views wait instead of going out under it.
+   */
+  private applied = false;
   private readonly pending = new RingBuffer<PendingScreenView>(pendingCapacity);
 
   constructor(
@@ -42,13 +49,12 @@ export class AnalyticsServiceImpl extends AnalyticsService {
       sendUnawaited(client.setAnalyticsCollectionEnabled(enabled));
       this.initialised = true;
       this.client.complete(client);
-      void this.flushPending();
       return true;
     });
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    if (!this.initialised) {
+    if (!this.initialised || !this.applied) {
       this.pending.add(new PendingScreenView(this.now(), screenName));
       return;
     }
@@ -63,6 +69,12 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     const client = await this.client.promise;
     await client.setAnalyticsCollectionEnabled(enabled);
     this.enabled = enabled;
+    this.applied = true;
+    void this.flushPending();
+  }
+
+  holdUntilCollectionApplied(): void {
+    this.applied = false;
   }
 
   /** The remembered flag; the client is not asked. */
@@ -71,9 +83,9 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     return this.initialised && this.enabled;
   }
 
-  /** Runs once, at the end of the start; with collection off the queue is emptied unsent. */
+  /** Runs each time a flag is applied; with collection off the queue is emptied unsent. */
   private async flushPending(): Promise<void> {
-    if (this.initialised && this.enabled) {
+    if (this.initialised && this.applied && this.enabled) {
       for (const view of this.pending) {
         if (this.isStale(view)) continue;
         const client = await this.client.promise;

@@ -29,6 +29,7 @@ import {
 import {
   AnalyticsModule,
   AnalyticsNavigatorObserver,
+  AnalyticsService,
   AreAnalyticsPurposesConsentedUseCase,
   InitializeAnalyticsUseCase,
   IsAnalyticsCollectionEnabledUseCase,
@@ -47,6 +48,7 @@ import {
   AppLoadUseCase,
   NavigateAfterAppLoadUseCase,
   WatchAdsConsentAccessUseCase,
+  WatchTelemetryConsentUseCase,
 } from "../app_load";
 import { ArticleDetailNavigator, ArticlesListNavigator, ArticlesModule } from "../articles";
 import { CoreModule, type DiContainer, DiModule, PlatformInfo, UrlLauncherService } from "../core";
@@ -118,6 +120,7 @@ import { AreAnalyticsPurposesConsentedUseCaseImpl } from "./telemetry/are_analyt
 import { AreCrashticsPurposesConsentedUseCaseImpl } from "./telemetry/are_crashtics_purposes_consented_use_case_impl";
 import { IsAnalyticsConsentRequiredUseCaseImpl } from "./telemetry/is_analytics_consent_required_use_case_impl";
 import { IsCrashticsConsentRequiredUseCaseImpl } from "./telemetry/is_crashtics_consent_required_use_case_impl";
+import { WatchTelemetryConsentUseCaseImpl } from "./telemetry/watch_telemetry_consent_use_case_impl";
 
 class CorvaneBaseModuleMarker {}
 
@@ -192,6 +195,7 @@ export class CorvaneBaseModule extends DiModule {
           c.get(InitializeCrashReportingUseCase),
           c.get(InitializeAdsUseCase),
           c.get(WatchAdsConsentAccessUseCase),
+          c.get(WatchTelemetryConsentUseCase),
           c.get(LocalInterstitialAdListener),
           c.get(CrashReportingService),
         ),
@@ -219,6 +223,17 @@ export class CorvaneBaseModule extends DiModule {
           c.get(WatchAdsConsentChangesUseCase),
           c.get(GetAdsConsentInfoUseCase),
           c.get(SetAppAccessUseCase),
+        ),
+    );
+    c.registerLazySingleton(
+      WatchTelemetryConsentUseCase,
+      () =>
+        new WatchTelemetryConsentUseCaseImpl(
+          c.get(WatchAdsConsentChangesUseCase),
+          c.get(CrashReportingService),
+          c.get(AnalyticsService),
+          c.get(InitializeCrashReportingUseCase),
+          c.get(InitializeAnalyticsUseCase),
         ),
     );
     c.registerLazySingleton(

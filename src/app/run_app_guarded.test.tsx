@@ -19,6 +19,7 @@ class RecordingReporter extends CrashReportingService {
     this.frameworkErrors.push(details);
   }
   async setCollectionEnabled() {}
+  holdUntilCollectionApplied() {}
   async isCollectionEnabled() {
     return false;
   }

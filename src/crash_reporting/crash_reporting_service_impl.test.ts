@@ -130,19 +130,53 @@ describe("CrashReportingServiceImpl", () => {
       "client flag",
     ]);
     expect(s.store.values.get(firstRunKey)).toBe(false);
-    // Collection off at the end of the start: later reports are dropped too.
+    await s.service.setCollectionEnabled(false);
+    // Collection off: later reports are dropped too.
     await s.service.recordError(new Error("late"), "late stack");
     await s.service.recordFrameworkError(frameworkError("LateFrame"));
     await drain();
     expect(recorded(s.log)).toEqual([]);
   });
 
-  it("keeps the client's flag from the previous run on a later start", async () => {
-    const s = build({ firstRun: false, clientEnabled: true });
+  it.each([
+    [true, ["recorded queued at stack", "recorded after at stack"]],
+    [false, []],
+  ])(
+    "keeps the client's flag from the previous run on a later start, and holds reports until a flag is applied (%s)",
+    async (applied, sent) => {
+      const s = build({ firstRun: false, clientEnabled: true });
+      await s.service.recordError("queued", "stack");
+      await s.service.initialize();
+      expect(s.log).toEqual(["hosted start", `get ${firstRunKey}`, "client flag"]);
+      await s.service.recordError("after", "stack");
+      await drain();
+      expect(recorded(s.log)).toEqual([]);
+
+      await s.service.setCollectionEnabled(applied);
+      await drain();
+      expect(recorded(s.log)).toEqual(sent);
+    },
+  );
+
+  it("holds reports from a consent change until the next flag, and drops them when it is off", async () => {
+    const s = build({ clientEnabled: true });
     await s.service.initialize();
-    expect(s.log).toEqual(["hosted start", `get ${firstRunKey}`, "client flag"]);
-    await s.service.recordError("after", "stack");
-    expect(recorded(s.log)).toEqual(["recorded after at stack"]);
+    await s.service.setCollectionEnabled(true);
+    s.service.holdUntilCollectionApplied();
+    await s.service.recordError("after the change", "stack");
+    await s.service.recordFrameworkError(frameworkError("AfterTheChange"));
+    await drain();
+    expect(recorded(s.log)).toEqual([]);
+
+    await s.service.setCollectionEnabled(false);
+    await drain();
+    expect(recorded(s.log)).toEqual([]);
+
+    s.service.holdUntilCollectionApplied();
+    await s.service.recordError("consented again", "stack");
+    await s.service.setCollectionEnabled(true);
+    await drain();
+    expect(recorded(s.log)).toEqual(["recorded consented again at stack"]);
   });
 
   it.each([
@@ -166,11 +200,12 @@ describe("CrashReportingServiceImpl", () => {
       expect(recorded(s.log)).toEqual([]);
 
       await s.service.initialize();
+      await s.service.setCollectionEnabled(true);
       await drain();
 
       expect(recorded(s.log)).toEqual([3, 4, 5, 6, 7].map(sent));
-      // The queue is emptied by the flush: a second start does not send anything again.
-      await s.service.initialize();
+      // The queue is emptied by the flush: a second flag does not send anything again.
+      await s.service.setCollectionEnabled(true);
       await drain();
       expect(recorded(s.log)).toHaveLength(5);
     },
@@ -184,6 +219,7 @@ describe("CrashReportingServiceImpl", () => {
     await s.service.recordFrameworkError(frameworkError("SecondFrame"));
 
     await s.service.initialize();
+    await s.service.setCollectionEnabled(true);
     await drain();
 
     expect(recorded(s.log)).toEqual([
@@ -206,6 +242,7 @@ describe("CrashReportingServiceImpl", () => {
     expect(s.log).toEqual(["presented TypeError: Queued"]);
 
     await s.service.initialize();
+    await s.service.setCollectionEnabled(true);
     await drain();
     s.log.length = 0;
     await s.service.recordFrameworkError(frameworkError("WhileOn"));
@@ -229,9 +266,11 @@ describe("CrashReportingServiceImpl", () => {
     const s = build({ clientEnabled: true });
     await expect(s.service.isCollectionEnabled()).resolves.toBe(true);
     expect(s.log).toEqual(["hosted start", `get ${firstRunKey}`, "client flag", "client flag"]);
+    s.log.length = 0;
 
     // Changed outside the service: the answer follows the client, while reports still go out by
     // the flag the service last read.
+    await s.service.setCollectionEnabled(true);
     s.client.collectionEnabled = false;
     await expect(s.service.isCollectionEnabled()).resolves.toBe(false);
     await s.service.recordError("still sent", "stack");
@@ -341,6 +380,7 @@ describe("CrashReportingServiceImpl", () => {
     const failure = new Error("no network");
     s.client.failRecording = failure;
     await s.service.initialize();
+    await s.service.setCollectionEnabled(true);
     await drain();
 
     await expect(s.service.recordError("sent", "stack")).rejects.toBe(failure);

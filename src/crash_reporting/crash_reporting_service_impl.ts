@@ -16,9 +16,9 @@ import { PendingCrashError } from "./data/pending_crash_error";
 const pendingCapacity = 5;
 
 /**
- * The hosted crash-reporting client behind the app's reports. Reports that come before the start
- * wait in two bounded queues and are sent, or dropped, by the collection flag the client holds when
- * the start ends. Every use of the client waits for a successful start.
+ * The hosted crash-reporting client behind the app's reports. Reports wait in two bounded queues
+ * until the client has started and the collection flag of this run has been applied; they are sent
+ * then, or dropped, by that flag. Every use of the client waits for a successful start.
  */
 export class CrashReportingServiceImpl extends CrashReportingService {
   /** Completed once and never failed: a failed start leaves callers waiting for the next one. */
@@ -26,6 +26,12 @@ export class CrashReportingServiceImpl extends CrashReportingService {
   private initialised = false;
   /** The collection flag as last read from or applied to the client. */
   private enabled = false;
+  /**
+   * Whether the flag in force is the one last applied for the current consent. The client keeps
+   * the previous run's flag, and a consent change may have made any flag wrong: until the next
+   * `setCollectionEnabled`, reports wait instead of going out under it.
+   */
+  private applied = false;
   private readonly pendingFrameworkErrors = new RingBuffer<FrameworkErrorDetails>(pendingCapacity);
   private readonly pendingErrors = new RingBuffer<PendingCrashError>(pendingCapacity);
 
@@ -51,13 +57,12 @@ export class CrashReportingServiceImpl extends CrashReportingService {
       this.enabled = await client.isCrashlyticsCollectionEnabled();
       this.initialised = true;
       this.client.complete(client);
-      void this.flushPending();
       return true;
     });
   }
 
   async recordError(error: unknown, stack: string | undefined): Promise<void> {
-    if (!this.initialised) {
+    if (!this.initialised || !this.applied) {
       this.pendingErrors.add(new PendingCrashError(error, stack));
       return;
     }
@@ -68,7 +73,7 @@ export class CrashReportingServiceImpl extends CrashReportingService {
 
   async recordFrameworkError(details: FrameworkErrorDetails): Promise<void> {
     presentFrameworkError(details);
-    if (!this.initialised) {
+    if (!this.initialised || !this.applied) {
       this.pendingFrameworkErrors.add(details);
       return;
     }
@@ -81,6 +86,12 @@ export class CrashReportingServiceImpl extends CrashReportingService {
     const client = await this.client.promise;
     await client.setCrashlyticsCollectionEnabled(enabled);
     this.enabled = enabled;
+    this.applied = true;
+    void this.flushPending();
+  }
+
+  holdUntilCollectionApplied(): void {
+    this.applied = false;
   }
 
   /** The hosted service's own flag, which it keeps across runs. */
@@ -90,22 +101,29 @@ export class CrashReportingServiceImpl extends CrashReportingService {
     return client.isCrashlyticsCollectionEnabled();
   }
 
-  /** Framework errors go first; with collection off both queues are emptied unsent. */
+  /**
+   * Runs each time a flag is applied. Framework errors go first; with collection off both queues
+   * are emptied unsent.
+   */
   private async flushPending(): Promise<void> {
-    if (this.initialised && this.enabled) {
+    if (this.sending()) {
       for (const details of this.pendingFrameworkErrors) {
         const client = await this.client.promise;
         sendUnawaited(client.recordFrameworkError(hostedDetails(details)));
       }
     }
     this.pendingFrameworkErrors.clear();
-    if (this.initialised && this.enabled) {
+    if (this.sending()) {
       for (const pending of this.pendingErrors) {
         const client = await this.client.promise;
         sendUnawaited(client.recordError(pending.error, pending.stack));
       }
     }
     this.pendingErrors.clear();
+  }
+
+  private sending(): boolean {
+    return this.initialised && this.applied && this.enabled;
   }
 }
 

@@ -38,7 +38,9 @@
  * - `VisibilityDetector`: the visible fraction of a view, 0 when its page is covered.
  * - `setSystemBackHandler(handler)`: the device's back (Android's back button, iOS's edge swipe,
  *   the native shell's back button) goes to the handler; when it answers false, the device does
- *   what it does at an app's root (Android leaves the app, iOS nothing).
+ *   what it does at an app's root (Android leaves the app, iOS nothing). `isSystemBackTakenAbove()`
+ *   says whether a back now goes to something of the device above the app (a system dialog, a
+ *   full-screen ad), for the backs the device does not see (the browser's back button).
  * - `window.simulatedDevice`: what the stand-ins received, for browser tests (browser only), with
  *   the setters of the panel's switches and `eraseAppData()`, which empties what the app keeps on
  *   the phone and restarts it, as a reinstall would.
@@ -127,7 +129,11 @@ export type {
 } from "./simulated/simulated_interstitial_ads";
 export type { SystemBackRecord, SystemBackSource } from "./simulated/simulated_system_back";
 export type { SimulatedWallpaper, WallpaperBehaviour } from "./simulated/simulated_wallpaper";
-export { type SystemBackHandler, setSystemBackHandler } from "./system_back";
+export {
+  isSystemBackTakenAbove,
+  type SystemBackHandler,
+  setSystemBackHandler,
+} from "./system_back";
 export {
   type LaunchMode,
   type UrlLauncher,

@@ -40,6 +40,7 @@ export { SimpleWrapperView } from "./simple_wrapper_view";
 export {
   SnackBarMessenger,
   type SnackBarMessengerProps,
+  snackBarClearanceAttribute,
   snackBarDurationMs,
 } from "./snack_bar_messenger";
 export type { SnackBarMessengerHandle } from "./snack_bar_messenger_handle";

@@ -1,9 +1,10 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { commands, page } from "vitest/browser";
 import { buildAppTheme } from "../theme";
 import { showAppSnackBar } from "./show_app_snack_bar";
-import { SnackBarMessenger } from "./snack_bar_messenger";
+import { SnackBarMessenger, snackBarClearanceAttribute } from "./snack_bar_messenger";
 import type { SnackBarMessengerHandle } from "./snack_bar_messenger_handle";
 import { useSnackBarMessenger } from "./use_snack_bar_messenger";
 
@@ -29,11 +30,12 @@ function Screen() {
   return null;
 }
 
-function show(text: string) {
+function show(text: string, screenContent: ReactNode = null) {
   render(
     <ThemeProvider theme={theme}>
       <SnackBarMessenger>
         <Screen />
+        {screenContent}
       </SnackBarMessenger>
     </ThemeProvider>,
   );
@@ -68,6 +70,26 @@ describe("the app's snack bar", () => {
     expect(box.left + box.width / 2).toBeCloseTo(viewport().width / 2, 0);
     expect(getComputedStyle(bar).overflow).toBe("hidden");
   });
+
+  it.each([
+    ["shown", "block", 50 + 8],
+    ["on a covered page", "none", 8],
+  ])(
+    "stands above a banner band at the screen's bottom, %s, or at the edge without one",
+    async (_, display, gap) => {
+      show(
+        "Wallpaper was saved.",
+        <div
+          {...{ [snackBarClearanceAttribute]: "" }}
+          style={{ position: "fixed", bottom: 0, left: 0, right: 0, height: 50, display }}
+        />,
+      );
+      await vi.waitFor(() => {
+        const bottom = screen.getByRole("alert").getBoundingClientRect().bottom;
+        expect(bottom).toBeCloseTo(viewport().height - gap, 0);
+      });
+    },
+  );
 
   it("leaves 4 seconds after it has risen", async () => {
     vi.useFakeTimers();

@@ -6,7 +6,9 @@ import { useTheme } from "@mui/material/styles";
 import {
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,6 +19,15 @@ import { type ShownSnackBar, SnackBarQueue } from "./snack_bar_queue";
 
 /** How long a snack bar stays once it has fully appeared. */
 export const snackBarDurationMs = 4000;
+
+/**
+ * Marks a band at the bottom of a screen that snack bars stand above, as a banner slot: on a
+ * phone the banner's own view lies over the page there and would cover the message.
+ */
+export const snackBarClearanceAttribute = "data-snack-bar-clearance";
+
+/** The room between a snack bar and a band it stands above, as between it and the screen's edge. */
+const clearanceGapPx = 8;
 
 /** A drag down by this share of the snack bar's height, or a quick flick, dismisses it. */
 const dismissShare = 0.4;
@@ -59,6 +70,8 @@ function AppSnackBar({
 }) {
   const { closing, id } = snackBar;
   const enterMs = useTheme().transitions.duration.enteringScreen;
+  const root = useRef<HTMLDivElement>(null);
+  const clearance = useBandClearance(root);
 
   // Counted from the end of its entrance, so that it is fully visible for the whole time.
   useEffect(() => {
@@ -76,7 +89,9 @@ function AppSnackBar({
   return (
     <Portal container={container}>
       <Snackbar
+        ref={root}
         open={!closing}
+        style={clearance === 0 ? undefined : { bottom: clearance + clearanceGapPx }}
         anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
         slots={{ transition: Slide }}
         slotProps={{
@@ -91,6 +106,42 @@ function AppSnackBar({
       </Snackbar>
     </Portal>
   );
+}
+
+/**
+ * How far above the bottom of the snack bar's screen the highest band it must clear begins, in
+ * CSS pixels; 0 without one. Read each frame while the snack bar is up: a banner comes, grows or
+ * goes with its page, and nothing else tells the snack bar.
+ */
+function useBandClearance(root: RefObject<HTMLElement | null>): number {
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      const element = root.current;
+      if (element !== null) setClearance(bandClearance(element));
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
+  }, [root]);
+  return clearance;
+}
+
+function bandClearance(snackBar: HTMLElement): number {
+  // The snack bar's own bottom plus its offset is the bottom of the screen it is placed in,
+  // whatever offset it has been given already.
+  const offset = Number.parseFloat(getComputedStyle(snackBar).bottom);
+  const screenBottom =
+    snackBar.getBoundingClientRect().bottom + (Number.isNaN(offset) ? 0 : offset);
+  let highest = screenBottom;
+  for (const band of snackBar.ownerDocument.querySelectorAll(`[${snackBarClearanceAttribute}]`)) {
+    const rect = band.getBoundingClientRect();
+    // A covered page's band is not drawn; an empty slot takes no room.
+    if (rect.height <= 0 || !(band.checkVisibility?.() ?? true)) continue;
+    if (rect.top < highest && rect.bottom > 0) highest = rect.top;
+  }
+  return Math.max(0, Math.round(screenBottom - highest));
 }
 
 interface Drag {

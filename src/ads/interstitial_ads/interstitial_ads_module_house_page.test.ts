@@ -70,12 +70,16 @@ describe("InterstitialAdsModule's house page and schedule", () => {
     expect(opener.opened).toEqual(["default_interstitial_ad_id"]);
   });
 
-  it("makes a new view model for each page, for its key, already loading the one configured ad", async () => {
+  it("makes a new idle view model for each page, for its key, that loads the one configured ad once started", async () => {
     await registered();
     const first = LocalInterstitialAdPage.createViewModel("some_key");
     const second = LocalInterstitialAdPage.createViewModel("other_key");
     expect(first).not.toBe(second);
     expect([first.state.adKey, second.state.adKey]).toEqual(["some_key", "other_key"]);
+    await settle();
+    expect(first.state.status).toBe(LocalInterstitialAdStateStatus.initial);
+
+    LocalInterstitialAdPage.startViewModel(first);
     expect(first.state.status).toBe(LocalInterstitialAdStateStatus.loading);
     await settle();
     expect(first.state).toMatchObject({

@@ -14,6 +14,7 @@ class RecordingService extends AnalyticsService {
     this.views.push(screenName);
   }
   async setCollectionEnabled(): Promise<void> {}
+  holdUntilCollectionApplied(): void {}
   async isCollectionEnabled(): Promise<boolean> {
     return true;
   }

@@ -20,7 +20,11 @@ import {
   WindowHistoryAdapter,
 } from "../../lib/router";
 import { AppRouter } from "../../navigation";
-import { type SystemBackHandler, setSystemBackHandler } from "../../platform";
+import {
+  isSystemBackTakenAbove,
+  type SystemBackHandler,
+  setSystemBackHandler,
+} from "../../platform";
 import { BannerAdSlotBuilder, SimpleWrapperView } from "../../ui_core";
 import { WebviewPageTitleMode } from "../../webview";
 import { AfterHomeShown } from "../home/after_home_shown";
@@ -42,6 +46,16 @@ import {
   type WebviewPageOptions,
 } from "./webview_routes";
 import { withViewModel } from "./with_view_model";
+
+/** The start-up screens that ask the user something; a remembered location waits for them. */
+const startUpQuestionPaths: ReadonlySet<string> = new Set([
+  "/startupadconsent",
+  "/startupadstrackingauthorization",
+  "/startupdataconsent",
+]);
+
+/** Opened by the start-up flow as its last step, and open from then on. */
+const startUpEndPath = "/settings/adconsent";
 
 /** The router configuration: the route table, its observers, the route gate and the wrapper. */
 export class AppRouterImpl extends AppRouter {
@@ -69,6 +83,9 @@ export class AppRouterImpl extends AppRouter {
       history: this.history(),
       notFoundBuilder: (state) => notFoundScreen(state.fullLocation),
       errorBuilder: () => pageFailureScreen(),
+      // The browser's back button, while a dialog or full-screen ad of the device is up, goes to
+      // it as the device's own back does, and leaves the pages beneath alone.
+      backTakenAbove: isSystemBackTakenAbove,
     });
     this.bindSystemBack(() => router.back());
     return router;
@@ -105,15 +122,17 @@ export class AppRouterImpl extends AppRouter {
   }
 
   /**
-   * The route gate. A remembered refusal wins over the navigation once its path is open; the
-   * query takes no part in the decision, but the remembered location keeps it.
+   * The route gate. A remembered refusal wins over the navigation once its path is open and the
+   * start-up questions are behind: a launch at an ordinary address still shows the tracking and
+   * data-consent questions (and what they open, such as the privacy policy) and lands there after
+   * them. The query takes no part in the decision, but the remembered location keeps it.
    */
   redirect(state: Pick<RouterState, "fullLocation" | "path">): string | null {
     const pending = this.pendingDeepLink;
     if (pending !== undefined) {
       if (pending.location === state.fullLocation) {
         this.pendingDeepLink = undefined;
-      } else if (this.canAccessRoute.call(pending.path)) {
+      } else if (this.mayContinueTo(pending, state.path)) {
         this.pendingDeepLink = undefined;
         return pending.location;
       }
@@ -121,6 +140,13 @@ export class AppRouterImpl extends AppRouter {
     if (this.canAccessRoute.call(state.path)) return null;
     this.pendingDeepLink = new PendingDeepLink(state.fullLocation, state.path);
     return "/appload";
+  }
+
+  private mayContinueTo(pending: PendingDeepLink, path: string): boolean {
+    if (startUpQuestionPaths.has(path)) return false;
+    // The ads-consent settings open only once the start-up flow has asked everything it asks.
+    if (!this.canAccessRoute.call(startUpEndPath)) return false;
+    return this.canAccessRoute.call(pending.path);
   }
 
   private routes(): RouteConfig[] {

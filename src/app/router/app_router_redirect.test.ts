@@ -25,11 +25,14 @@ function gate() {
     };
     return router.redirect(state) ?? location;
   };
-  return {
-    navigate,
-    allow: new AllowRouteUseCaseImpl(dataSource),
-    setAccess: new SetAppAccessUseCaseImpl(dataSource),
+  const allow = new AllowRouteUseCaseImpl(dataSource);
+  const setAccess = new SetAppAccessUseCaseImpl(dataSource);
+  /** Access granted and the start-up flow at its end, as after a launch that asked nothing. */
+  const finishStartUp = () => {
+    setAccess.call({ granted: true });
+    allow.call("/settings/adconsent");
   };
+  return { navigate, allow, setAccess, finishStartUp };
 }
 
 describe("the route gate's redirect", () => {
@@ -42,31 +45,38 @@ describe("the route gate's redirect", () => {
     expect(gate().navigate(location)).toBe(expected);
   });
 
-  it("remembers a refused location with its query and goes there once access is granted", () => {
-    const { navigate, setAccess } = gate();
+  it("remembers a refused location with its query and goes there once start-up has ended", () => {
+    const { navigate, finishStartUp } = gate();
     expect(navigate("/wallpapers/wallpaper/3?from=link")).toBe("/appload");
     expect(navigate("/appload")).toBe("/appload");
-    setAccess.call({ granted: true });
+    finishStartUp();
     expect(navigate("/")).toBe("/wallpapers/wallpaper/3?from=link");
     expect(navigate("/wallpapers/wallpaper/3?from=link")).toBe("/wallpapers/wallpaper/3?from=link");
     expect(navigate("/")).toBe("/");
   });
 
   it("keeps only the latest of two refusals", () => {
-    const { navigate, setAccess } = gate();
+    const { navigate, finishStartUp } = gate();
     navigate("/news");
     navigate("/videos/video/2");
-    setAccess.call({ granted: true });
+    finishStartUp();
     expect(navigate("/")).toBe("/videos/video/2");
     expect(navigate("/")).toBe("/");
   });
 
-  it("sends the start-up flow to the remembered location instead of a start-up screen", () => {
+  it("lets the start-up questions and what they open through first, then goes to the remembered location", () => {
     const { navigate, setAccess, allow } = gate();
-    navigate("/settings");
+    navigate("/wallpapers?from=link");
+    allow.call("/startupadconsent");
+    expect(navigate("/startupadconsent")).toBe("/startupadconsent");
     allow.call("/startupadstrackingauthorization");
     setAccess.call({ granted: true });
-    expect(navigate("/startupadstrackingauthorization")).toBe("/settings");
+    expect(navigate("/startupadstrackingauthorization")).toBe("/startupadstrackingauthorization");
+    allow.call("/startupdataconsent");
+    expect(navigate("/startupdataconsent")).toBe("/startupdataconsent");
+    expect(navigate("/settings/privacypolicy")).toBe("/settings/privacypolicy");
+    allow.call("/settings/adconsent");
+    expect(navigate("/")).toBe("/wallpapers?from=link");
   });
 
   it("drops the remembered location when the navigation goes exactly there, then judges it", () => {
@@ -88,8 +98,8 @@ describe("the route gate's redirect", () => {
   });
 
   it("sends an ordinary location to app load again once consent is withdrawn", () => {
-    const { navigate, setAccess } = gate();
-    setAccess.call({ granted: true });
+    const { navigate, setAccess, finishStartUp } = gate();
+    finishStartUp();
     expect(navigate("/news")).toBe("/news");
     setAccess.call({ granted: false });
     expect(navigate("/wallpapers")).toBe("/appload");

@@ -13,6 +13,7 @@ export function localInterstitialAdRoute(router: AppRouterImpl): RouteConfig {
         <ViewModelScope
           type={LocalInterstitialAdViewModel}
           create={() => LocalInterstitialAdPage.createViewModel(state.pathParameters.aid ?? "")}
+          start={LocalInterstitialAdPage.startViewModel}
         >
           <LocalInterstitialAdPage />
         </ViewModelScope>,

@@ -1,7 +1,11 @@
 import type { InitializeAdsUseCase } from "../../ads/ads_common";
 import type { LocalInterstitialAdListener } from "../../ads/interstitial_ads";
 import type { InitializeAnalyticsUseCase } from "../../analytics";
-import { AppLoadUseCase, type WatchAdsConsentAccessUseCase } from "../../app_load";
+import {
+  AppLoadUseCase,
+  type WatchAdsConsentAccessUseCase,
+  type WatchTelemetryConsentUseCase,
+} from "../../app_load";
 import type { CrashReportingService, InitializeCrashReportingUseCase } from "../../crash_reporting";
 import type { InitLocalizationUseCase } from "../../localize";
 
@@ -17,6 +21,7 @@ export class AppLoadUseCaseImpl extends AppLoadUseCase {
     private readonly initializeCrashReporting: InitializeCrashReportingUseCase,
     private readonly initializeAds: InitializeAdsUseCase,
     private readonly watchAdsConsentAccess: WatchAdsConsentAccessUseCase,
+    private readonly watchTelemetryConsent: WatchTelemetryConsentUseCase,
     private readonly localInterstitialAdListener: LocalInterstitialAdListener,
     private readonly crashReportingService: CrashReportingService,
   ) {
@@ -30,6 +35,7 @@ export class AppLoadUseCaseImpl extends AppLoadUseCase {
     await Promise.all([
       this.runGuarded(this.initializeAds),
       this.runGuarded(this.watchAdsConsentAccess),
+      this.runGuarded(this.watchTelemetryConsent),
       this.runGuarded(this.localInterstitialAdListener),
     ]);
     return true;

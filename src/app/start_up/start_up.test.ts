@@ -21,7 +21,7 @@ import {
   CanAccessRouteUseCaseImpl,
   SetAppAccessUseCaseImpl,
 } from "../../app_access";
-import { WatchAdsConsentAccessUseCase } from "../../app_load";
+import { WatchAdsConsentAccessUseCase, WatchTelemetryConsentUseCase } from "../../app_load";
 import type { FrameworkErrorDetails } from "../../core";
 import { CrashReportingService, InitializeCrashReportingUseCase } from "../../crash_reporting";
 import { IsDataConsentRequiredUseCase } from "../../data_consent";
@@ -296,6 +296,7 @@ class RecordingReporter extends CrashReportingService {
   }
   async recordFrameworkError(_: FrameworkErrorDetails) {}
   async setCollectionEnabled() {}
+  holdUntilCollectionApplied() {}
   async isCollectionEnabled() {
     return false;
   }
@@ -324,6 +325,7 @@ describe("AppLoadUseCaseImpl", () => {
       step(InitializeCrashReportingUseCase, "crash reporting"),
       step(InitializeAdsUseCase, "ads"),
       step(WatchAdsConsentAccessUseCase, "consent watch"),
+      step(WatchTelemetryConsentUseCase, "telemetry watch"),
       step(LocalInterstitialAdListener, "local interstitial"),
       reporter,
     );
@@ -342,9 +344,11 @@ describe("AppLoadUseCaseImpl", () => {
       "end analytics",
       "start ads",
       "start consent watch",
+      "start telemetry watch",
       "start local interstitial",
       "end ads",
       "end consent watch",
+      "end telemetry watch",
       "end local interstitial",
     ]);
   });

@@ -57,6 +57,7 @@ class FakeService {
     if (this.failSet) throw new Error("not started");
     this.enabled = enabled;
   }
+  holdUntilCollectionApplied(): void {}
   async isCollectionEnabled(): Promise<boolean> {
     return this.enabled ?? false;
   }

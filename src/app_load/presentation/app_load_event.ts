@@ -7,3 +7,9 @@ export abstract class AppLoadEvent extends Equatable {
 }
 
 export class AppLoadRequested extends AppLoadEvent {}
+
+/**
+ * The start-up routing after the load could not decide where to go (a start-up question failed):
+ * the screen shows the error with its retry instead of waiting on a spinner.
+ */
+export class AppLoadRoutingFailed extends AppLoadEvent {}

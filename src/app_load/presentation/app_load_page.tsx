@@ -3,7 +3,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from "../../lib
 import { LoadingView, MessageView } from "../../ui_core";
 import { AppLoadModule } from "../app_load_module";
 import { NavigateAfterAppLoadUseCase } from "../domain/navigate_after_app_load_use_case";
-import { AppLoadRequested } from "./app_load_event";
+import { AppLoadRequested, AppLoadRoutingFailed } from "./app_load_event";
 import { AppLoadStatus } from "./app_load_status";
 import { AppLoadViewModel } from "./app_load_view_model";
 
@@ -14,8 +14,15 @@ export function AppLoadPage() {
   useViewModelListener(
     AppLoadViewModel,
     () => {
-      // Not awaited: a failing start-up question is reported as an uncaught error.
-      void AppLoadModule.instance.resolve(NavigateAfterAppLoadUseCase).call();
+      // Not awaited: the routing goes on by itself. A failing start-up question is still reported
+      // as an uncaught error, and the screen offers the retry instead of an endless spinner.
+      void AppLoadModule.instance
+        .resolve(NavigateAfterAppLoadUseCase)
+        .call()
+        .catch((error: unknown) => {
+          if (!viewModel.isClosed) viewModel.add(new AppLoadRoutingFailed());
+          throw error;
+        });
     },
     (previous, current) => !previous.equals(current) && current.status === AppLoadStatus.loaded,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLoadUseCase } from "../domain/app_load_use_case";
-import { AppLoadRequested } from "./app_load_event";
+import { AppLoadRequested, AppLoadRoutingFailed } from "./app_load_event";
 import { AppLoadStatus } from "./app_load_status";
 import { AppLoadViewModel } from "./app_load_view_model";
 
@@ -55,6 +55,27 @@ describe("AppLoadViewModel", () => {
     expect(load.calls).toBe(2);
     expect(seen).toEqual([
       AppLoadStatus.loading,
+      AppLoadStatus.error,
+      AppLoadStatus.loading,
+      AppLoadStatus.loaded,
+    ]);
+  });
+
+  it("shows the error after a failed routing only once loaded, and loads again on the retry", async () => {
+    const load = new ScriptedLoad([true, true]);
+    const viewModel = new AppLoadViewModel(load);
+    const seen = statesOf(viewModel);
+    viewModel.add(new AppLoadRequested());
+    viewModel.add(new AppLoadRoutingFailed());
+    await flush();
+    viewModel.add(new AppLoadRoutingFailed());
+    await flush();
+    viewModel.add(new AppLoadRequested());
+    await flush();
+    expect(load.calls).toBe(2);
+    expect(seen).toEqual([
+      AppLoadStatus.loading,
+      AppLoadStatus.loaded,
       AppLoadStatus.error,
       AppLoadStatus.loading,
       AppLoadStatus.loaded,

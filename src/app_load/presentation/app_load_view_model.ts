@@ -1,6 +1,6 @@
 import { ViewModel } from "../../lib/view_model";
 import type { AppLoadUseCase } from "../domain/app_load_use_case";
-import { type AppLoadEvent, AppLoadRequested } from "./app_load_event";
+import { type AppLoadEvent, AppLoadRequested, AppLoadRoutingFailed } from "./app_load_event";
 import { AppLoadState } from "./app_load_state";
 import { AppLoadStatus } from "./app_load_status";
 
@@ -13,6 +13,11 @@ export class AppLoadViewModel extends ViewModel<AppLoadEvent, AppLoadState> {
       emit(this.state.copyWith({ status: AppLoadStatus.loading }));
       const loaded = await this.runLoad();
       emit(this.state.copyWith({ status: loaded ? AppLoadStatus.loaded : AppLoadStatus.error }));
+    });
+    // The retry runs the load again, and its end starts the routing again.
+    this.on(AppLoadRoutingFailed, (_, emit) => {
+      if (this.state.status !== AppLoadStatus.loaded) return;
+      emit(this.state.copyWith({ status: AppLoadStatus.error }));
     });
   }
 

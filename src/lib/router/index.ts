@@ -71,14 +71,17 @@
  * Focus. A page that comes on screen as a new page takes the focus on its first `h1` (else
  * `h2`), made focusable with `tabindex="-1"`, as soon as the heading is there; a page uncovered by
  * a pop gives it back to the element last focused or pressed in it (the tile or row that opened
- * the page above), else to its heading.
+ * the page above), else to its heading. The focus ring shows only while the user's last input
+ * was a key: not on the first page of a load, nor after a tap.
  *
  * System back. `back()` is the device's back (a back button or gesture): the top page's guards
  * (`addBackGuard`, or `useBackGuard` / `BackGuardScope` inside a page) are asked at that moment;
  * a page that refuses stays and its refusing guards are told (`onBackRefused`); otherwise the top
  * entry pops. It answers false only when nothing was there to go back to, so the platform's own
- * back applies (leaving the app). The browser's back button takes the same guards. `pop()` is
- * the app's own and is never guarded; a pop-up on top closes without asking the page below.
+ * back applies (leaving the app). The browser's back button takes the same guards. While
+ * `backTakenAbove()` answers true (a dialog or full-screen view above the pages has the back), both
+ * leave the stack as it is and ask no page. `pop()` is the app's own and is never guarded; a
+ * pop-up on top closes without asking the page below.
  *
  * History mapping (with a `BrowserHistoryAdapter`; `WindowHistoryAdapter` for the browser,
  * `MemoryHistoryAdapter` in tests): the history mirrors the stack, entry i below the current one

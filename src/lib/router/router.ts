@@ -34,6 +34,12 @@ export interface RouterOptions {
    * could not be shown." unless given.
    */
   readonly errorBuilder?: (state: RouterState, error: unknown) => ReactNode;
+  /**
+   * Whether something above the router's pages takes a back now (a dialog or a full-screen view
+   * that is not a page): the system back and the browser's back button then leave the stack as it
+   * is, without asking the pages. Nothing does unless given.
+   */
+  readonly backTakenAbove?: () => boolean;
 }
 
 export interface PopupSettings {
@@ -61,6 +67,7 @@ export class Router {
   private readonly notFoundBuilder: ((state: RouterState) => ReactNode) | null;
   /** The back guards of the pages on the stack, by page key. */
   private readonly backGuards = new Map<string, Set<BackGuard>>();
+  private readonly backTakenAbove: (() => boolean) | null;
   private navigating = false;
   private disposed = false;
   private keyCount = 0;
@@ -77,6 +84,7 @@ export class Router {
     this.navigatorBuilder = options.navigatorBuilder ?? null;
     this.errorBuilder = options.errorBuilder ?? null;
     this.notFoundBuilder = options.notFoundBuilder ?? null;
+    this.backTakenAbove = options.backTakenAbove ?? null;
     this.stateChanges = this.topStates.asObservable();
     const adapter = options.history ?? null;
     this.history =
@@ -291,8 +299,12 @@ export class Router {
     this.commit(next, popped ? "pop" : "replace");
   }
 
-  /** Asks the top page's guards whether back may leave it; true when one refused. */
+  /**
+   * Asks the top page's guards whether back may leave it; true when one refused, or when the back
+   * went to something above the pages.
+   */
   private refuseBack(): boolean {
+    if (this.backTakenAbove?.() === true) return true;
     const top = this.entries.at(-1);
     if (top?.kind !== "page") return false;
     const refusing = [...(this.backGuards.get(top.route.key) ?? [])].filter(

@@ -265,8 +265,8 @@ describe("Router history mapping", () => {
 });
 
 describe("Router back guards", () => {
-  function guarded(address = "/news") {
-    const setup = setUp(address);
+  function guarded(address = "/news", options: Partial<RouterOptions> = {}) {
+    const setup = setUp(address, options);
     setup.router.push("/settings");
     const guard = { canPop: false, refused: 0 };
     const remove = setup.router.addBackGuard(setup.router.state.pageKey, {
@@ -298,6 +298,27 @@ describe("Router back guards", () => {
     expect(keys(router)).toEqual(["/", "/news"]);
     expect(history.location).toBe("/news");
     expect(guard.refused).toBe(0);
+  });
+
+  it("leaves the stack as it is while a view above the pages takes the back, asking no page", async () => {
+    let above = true;
+    const { history, router, guard } = guarded("/news", { backTakenAbove: () => above });
+    guard.canPop = true;
+    router.pushPopup(() => "dialog");
+    expect(router.back()).toBe(true);
+    history.back();
+    await traversal();
+    expect(router.getSnapshot().at(-1)?.kind).toBe("popup");
+    expect(keys(router).slice(0, -1)).toEqual(["/", "/news", "/settings#1"]);
+    expect([history.location, history.index]).toEqual(["/settings", 3]);
+    expect(guard.refused).toBe(0);
+
+    above = false;
+    router.pop();
+    await traversal();
+    history.back();
+    await traversal();
+    expect(keys(router)).toEqual(["/", "/news"]);
   });
 
   it("answers false at the root unless the root page refuses", () => {

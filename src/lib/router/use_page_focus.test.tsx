@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import type { RouteConfig } from "./route_config";
@@ -105,5 +105,79 @@ describe("focus with the page stack", () => {
     act(() => screen.getByRole("textbox", { name: "search" }).focus());
     await act(async () => vi.advanceTimersByTime(100));
     expect(screen.getByRole("textbox", { name: "search" })).toHaveFocus();
+  });
+});
+
+describe("the focus ring as the focus moves with the page stack", () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+    // Each case starts as a page load does: no input yet.
+    fireEvent.pointerDown(window);
+  });
+
+  /** Opens /news from home by a tap or the keyboard, then returns by a pop. */
+  async function openNewsAndReturn(by: "tap" | "key") {
+    const router = show();
+    const row = screen.getByRole("button", { name: "open /news" });
+    if (by === "tap") {
+      await userEvent.click(row);
+    } else {
+      act(() => row.focus());
+      await userEvent.keyboard("{Enter}");
+    }
+    expect(heading("News")).toHaveFocus();
+    act(() => router.pop());
+    expect(row).toHaveFocus();
+    return row;
+  }
+
+  it.each([
+    { by: "tap" as const, ring: [false, false, false] },
+    { by: "key" as const, ring: [false, true, true] },
+  ])(
+    "asks a browser that takes the option for a ring only after a key ($by)",
+    async ({ by, ring }) => {
+      const asked: boolean[] = [];
+      const focus = HTMLElement.prototype.focus;
+      vi.spyOn(HTMLElement.prototype, "focus").mockImplementation(function (
+        this: HTMLElement,
+        options?: FocusOptions & { focusVisible?: boolean },
+      ) {
+        // Only the moves of the page stack say whether they want a ring.
+        if (options && "focusVisible" in options) asked.push(options.focusVisible === true);
+        focus.call(this, options);
+      });
+
+      await openNewsAndReturn(by);
+
+      // Home's title on the load, then News's title, then the row it was opened from.
+      expect(asked).toEqual(ring);
+    },
+  );
+
+  it("draws no ring where the browser ignores the option and no key was used, until the focus moves on", async () => {
+    show();
+    expect(heading("Home").style.outline).toBe("none");
+
+    await userEvent.click(screen.getByRole("button", { name: "open /news" }));
+
+    expect(heading("News").style.outline).toBe("none");
+    // Home's title lost the focus on the way: it is drawn as before.
+    const home = screen.getByRole("heading", { level: 1, name: "Home", hidden: true });
+    expect(home.style.outline).toBe("");
+  });
+
+  it("leaves the browser's ring where the keyboard moved the focus", async () => {
+    const router = show();
+    const row = screen.getByRole("button", { name: "open /news" });
+    act(() => row.focus());
+    await userEvent.keyboard("{Enter}");
+    expect(heading("News")).toHaveFocus();
+    expect(heading("News").style.outline).toBe("");
+
+    act(() => router.pop());
+
+    expect(row).toHaveFocus();
+    expect(row.style.outline).toBe("");
   });
 });

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { moveFocus } from "./move_focus";
 
 /** How long a page that has no heading yet (its content still loading) is watched for one. */
 const headingWaitMs = 5000;
@@ -41,7 +42,7 @@ export function usePageFocus(container: RefObject<HTMLElement | null>, covered: 
     if (covered || element === null || before === false) return;
     const returning = before === true ? lastFocused.current : null;
     if (returning?.isConnected && element.contains(returning)) {
-      returning.focus({ preventScroll: true });
+      moveFocus(returning);
       return;
     }
     return focusHeadingOf(element);
@@ -59,7 +60,7 @@ function focusHeadingOf(element: HTMLElement): () => void {
       return true;
     }
     if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
+    moveFocus(heading);
     return true;
   };
   if (tryFocus() || typeof MutationObserver === "undefined") return () => {};

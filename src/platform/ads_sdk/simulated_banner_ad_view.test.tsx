@@ -43,10 +43,11 @@ describe("the simulated BannerAdView", () => {
     expect(screen.queryByRole("button")).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(BANNER_AD_LOAD_DELAY_MS));
 
-    const creative = screen.getByRole("button", { name: "Test Ad" });
+    // Named by everything it shows, the mark first, as a screen reader should read it.
+    const creative = screen.getByRole("button", {
+      name: `Test Ad ${AD_UNIT} Nice job! This is a simulated test banner.`,
+    });
     expect(creative).toHaveStyle({ width: "320px", height: "50px", boxSizing: "border-box" });
-    expect(creative).toHaveTextContent("Test Ad");
-    expect(creative).toHaveTextContent(AD_UNIT);
     // StrictMode runs the drawing's effects twice; the SDK still counts one impression.
     expect(heard).toEqual(["loaded", "impression"]);
   });
@@ -58,7 +59,7 @@ describe("the simulated BannerAdView", () => {
     await act(() => vi.advanceTimersByTimeAsync(BANNER_AD_LOAD_DELAY_MS));
 
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Test Ad" }));
+      fireEvent.click(screen.getByRole("button", { name: /^Test Ad/ }));
     });
 
     expect(heard).toEqual(["loaded", "impression", "opened", "closed"]);

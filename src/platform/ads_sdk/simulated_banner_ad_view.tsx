@@ -3,7 +3,10 @@ import { useCallback, useEffect, useSyncExternalStore } from "react";
 import type { SdkBannerAd } from "./banner_ad_sdk";
 import { SimulatedBannerAd } from "./simulated_banner_ad";
 
-/** The name the test creative is announced by, as the SDK's test ads are labelled. */
+/**
+ * The mark the test creative starts with, as the SDK's test ads are labelled. The creative is
+ * named by all of its text, so that what a person sees on it is what a screen reader announces.
+ */
 export const TEST_AD_LABEL = "Test Ad";
 
 /**
@@ -30,7 +33,6 @@ export function SimulatedBannerAdView({ ad }: { readonly ad: SdkBannerAd }) {
     <Box
       component="button"
       type="button"
-      aria-label={TEST_AD_LABEL}
       onClick={() => void simulated.open()}
       sx={{
         boxSizing: "border-box",
@@ -75,6 +77,8 @@ export function SimulatedBannerAdView({ ad }: { readonly ad: SdkBannerAd }) {
         <Box
           component="span"
           sx={{
+            // Lines of their own, so that their words stay apart in the creative's name too.
+            display: "block",
             fontFamily: "monospace",
             fontSize: 10,
             lineHeight: 1.3,
@@ -85,7 +89,10 @@ export function SimulatedBannerAdView({ ad }: { readonly ad: SdkBannerAd }) {
         >
           {simulated.adUnitId}
         </Box>
-        <Box component="span" sx={{ fontSize: 12, lineHeight: 1.3, whiteSpace: "nowrap" }}>
+        <Box
+          component="span"
+          sx={{ display: "block", fontSize: 12, lineHeight: 1.3, whiteSpace: "nowrap" }}
+        >
           Nice job! This is a simulated test banner.
         </Box>
       </Box>

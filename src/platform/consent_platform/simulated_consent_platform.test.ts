@@ -186,6 +186,28 @@ describe("the simulated consent form", () => {
     await expect(first).resolves.toMatchObject({ consentStatus: "obtained" });
   });
 
+  it("refuses a second form asked for while the first is still on its way", async () => {
+    const { device, platform } = phone();
+    await overNetwork(platform.requestConsentInfoUpdate());
+
+    const first = platform.showConsentForm();
+    await vi.advanceTimersByTimeAsync(CONSENT_NETWORK_DELAY_MS / 2);
+    const second = platform.showConsentForm().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(CONSENT_NETWORK_DELAY_MS);
+
+    const refusal = await second;
+    expect(refusal).toBeInstanceOf(ConsentRequestError);
+    expect(refusal).toMatchObject({ code: "invalidOperation" });
+    expect(device.consentFormShown).toBe(true);
+    device.answerConsentForm(CONSENT_TO_ALL);
+    await expect(first).resolves.toMatchObject({ consentStatus: "obtained" });
+    expect(device.consentCalls.map(({ method, outcome }) => [method, outcome])).toEqual([
+      ["requestConsentInfoUpdate", "answered"],
+      ["showConsentForm", "answered"],
+      ["showConsentForm", "failed"],
+    ]);
+  });
+
   it("takes a choice only while it is shown, and only a well-formed one", async () => {
     const { device, platform } = phone();
     expect(() => device.answerConsentForm(CONSENT_TO_ALL)).toThrow(StateError);
@@ -201,46 +223,59 @@ describe("the simulated consent form", () => {
 });
 
 describe("the TCF values a choice leaves", () => {
-  it("grants everything for Consent and nothing for Do not consent, vendor 755 at its place", () => {
-    const all = tcfValuesOf(CONSENT_TO_ALL);
-    const none = tcfValuesOf(CONSENT_TO_NONE);
-
-    expect(all).toEqual({
+  it("grants all for Consent, keeps the legitimate interests for Do not consent, vendor 755 at its place", () => {
+    const vendor = `${"0".repeat(754)}1`;
+    expect(tcfValuesOf(CONSENT_TO_ALL)).toEqual({
       IABTCF_gdprApplies: 1,
-      IABTCF_PurposeConsents: "1111111111",
-      // Purpose 1 has no legitimate-interest basis.
-      IABTCF_PurposeLegitimateInterests: "0111111111",
-      IABTCF_VendorConsents: `${"0".repeat(754)}1`,
-      IABTCF_VendorLegitimateInterests: `${"0".repeat(754)}1`,
-      IABTCF_PublisherConsent: "1111111111",
-      IABTCF_PublisherLegitimateInterests: "0111111111",
+      IABTCF_PurposeConsents: "11111111111",
+      // Purposes 1 and 3 to 6 have no legitimate-interest basis.
+      IABTCF_PurposeLegitimateInterests: "01000011111",
+      IABTCF_VendorConsents: vendor,
+      IABTCF_VendorLegitimateInterests: vendor,
+      IABTCF_PublisherConsent: "11111111111",
+      IABTCF_PublisherLegitimateInterests: "01000011111",
     });
-    expect(none).toEqual({
+    expect(tcfValuesOf(CONSENT_TO_NONE)).toEqual({
       IABTCF_gdprApplies: 1,
-      IABTCF_PurposeConsents: "0000000000",
-      IABTCF_PurposeLegitimateInterests: "0000000000",
-      IABTCF_VendorConsents: "0".repeat(755),
-      IABTCF_VendorLegitimateInterests: "0".repeat(755),
-      IABTCF_PublisherConsent: "0000000000",
-      IABTCF_PublisherLegitimateInterests: "0000000000",
+      IABTCF_PurposeConsents: "00000000000",
+      IABTCF_PurposeLegitimateInterests: "01000011111",
+      // No vendor granted: the string holds none.
+      IABTCF_VendorConsents: "",
+      IABTCF_VendorLegitimateInterests: vendor,
+      IABTCF_PublisherConsent: "00000000000",
+      IABTCF_PublisherLegitimateInterests: "01000011111",
     });
   });
 
-  it("writes a managed choice bit by bit, purpose n at character n", () => {
+  it("writes a managed choice bit by bit, purpose n at character n, never an interest without basis", () => {
     const values = tcfValuesOf({
-      purposeConsents: [true, false, true, true, false, false, false, false, false, false],
-      purposeLegitimateInterests: [true, true, false, false, false, false, true, false, true, true],
+      purposeConsents: [true, false, true, true, false, false, false, false, false, false, true],
+      // Whoever hands 1 and 3 to 6 in still sees them written as not granted.
+      purposeLegitimateInterests: [
+        true,
+        true,
+        true,
+        false,
+        true,
+        false,
+        true,
+        false,
+        true,
+        true,
+        false,
+      ],
       vendorConsent: true,
       vendorLegitimateInterest: false,
     });
     expect(values).toMatchObject({
-      IABTCF_PurposeConsents: "1011000000",
-      IABTCF_PurposeLegitimateInterests: "0100001011",
-      IABTCF_PublisherConsent: "1011000000",
-      IABTCF_PublisherLegitimateInterests: "0100001011",
+      IABTCF_PurposeConsents: "10110000001",
+      IABTCF_PurposeLegitimateInterests: "01000010110",
+      IABTCF_PublisherConsent: "10110000001",
+      IABTCF_PublisherLegitimateInterests: "01000010110",
+      IABTCF_VendorLegitimateInterests: "",
     });
     expect(String(values.IABTCF_VendorConsents).indexOf("1")).toBe(754);
-    expect(values.IABTCF_VendorLegitimateInterests).toBe("0".repeat(755));
+    expect(String(values.IABTCF_VendorConsents)).toHaveLength(755);
   });
 });
 

@@ -22,6 +22,9 @@ const NOT_REQUIRED: ConsentInformation = {
  * answer.
  */
 export function createSimulatedConsentPlatform(device: () => SimulatedDevice): ConsentPlatform {
+  // A form counts from the call that asks for it, not from its drawing after the network's
+  // answer: a second call in between is the platform's refusal, not two forms on the screen.
+  let formUnderWay = false;
   return {
     getConsentInformation: () =>
       recorded(device(), "consentCalls", "getConsentInformation", async (phone) => {
@@ -50,28 +53,15 @@ export function createSimulatedConsentPlatform(device: () => SimulatedDevice): C
 
     showConsentForm: () =>
       recorded(device(), "consentCalls", "showConsentForm", async (phone) => {
-        if (phone.consentFormShown) {
+        if (formUnderWay || phone.consentFormShown) {
           throw new ConsentRequestError("invalidOperation", "A consent form is shown already.");
         }
-        await networkDelay();
-        if (phone.consentFormFailsNext) {
-          phone.setConsentFormFailsNext(false);
-          throw new ConsentRequestError("network", "The consent form could not be loaded.");
+        formUnderWay = true;
+        try {
+          return await loadAndShowForm(phone);
+        } finally {
+          formUnderWay = false;
         }
-        // No form is needed outside the region: it closes before it is drawn.
-        if (phone.consentRegion === "outsideConsentRegion") {
-          phone.setConsentInformation(NOT_REQUIRED);
-          return phone.consentInformation;
-        }
-        if (phone.consentInformation.formStatus !== "available") {
-          throw new ConsentRequestError(
-            "invalidOperation",
-            "No consent form is available: the consent information was not updated.",
-          );
-        }
-        phone.showConsentForm();
-        await firstValueFrom(phone.section("consentFormShown").pipe(filter((shown) => !shown)));
-        return phone.consentInformation;
       }),
 
     getTrackingAuthorizationStatus: () =>
@@ -88,6 +78,29 @@ export function createSimulatedConsentPlatform(device: () => SimulatedDevice): C
         return trackingStatusOf(phone);
       }),
   };
+}
+
+/** Fetches the form over the network and shows it; answers once the user has closed it. */
+async function loadAndShowForm(phone: SimulatedDevice): Promise<ConsentInformation> {
+  await networkDelay();
+  if (phone.consentFormFailsNext) {
+    phone.setConsentFormFailsNext(false);
+    throw new ConsentRequestError("network", "The consent form could not be loaded.");
+  }
+  // No form is needed outside the region: it closes before it is drawn.
+  if (phone.consentRegion === "outsideConsentRegion") {
+    phone.setConsentInformation(NOT_REQUIRED);
+    return phone.consentInformation;
+  }
+  if (phone.consentInformation.formStatus !== "available") {
+    throw new ConsentRequestError(
+      "invalidOperation",
+      "No consent form is available: the consent information was not updated.",
+    );
+  }
+  phone.showConsentForm();
+  await firstValueFrom(phone.section("consentFormShown").pipe(filter((shown) => !shown)));
+  return phone.consentInformation;
 }
 
 // Only iOS knows tracking authorization; Android gives no answer.

@@ -1,8 +1,8 @@
 import { resetPlatformForTests } from "../reset_for_tests";
 import {
-  keepHostedServiceForTab,
-  TAB_HOSTED_SERVICE_KEY,
-} from "../simulated/keep_hosted_service_for_tab";
+  HOSTED_SERVICE_KEY,
+  keepHostedServiceWithAppData,
+} from "../simulated/keep_hosted_service_with_app_data";
 import { SimulatedDevice } from "../simulated/simulated_device";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { initialSections } from "../simulated/simulated_device_sections";
@@ -12,6 +12,7 @@ import { createSimulatedHostedService } from "./simulated_hosted_service";
 afterEach(() => {
   resetPlatformForTests();
   sessionStorage.clear();
+  localStorage.clear();
 });
 
 function phone() {
@@ -153,33 +154,38 @@ describe("the simulated hosted service", () => {
     ]);
   });
 
-  it("keeps the crash client's flag across a reload, and a reinstall puts it back on", async () => {
-    const first = new SimulatedDevice(initialSections("ios"));
-    const stop = keepHostedServiceForTab(first, window);
-    first.setHostedCrashCollectionEnabled(false);
-    first.setHostedAnalyticsCollectionEnabled(false);
-    stop();
+  it.each([
+    ["a reload", () => {}],
+    // A new tab of the same origin: the app's own preferences are all there, the tab's are not.
+    ["a new tab", () => sessionStorage.clear()],
+  ])(
+    "keeps the crash client's flag across %s, and a reinstall puts it back on",
+    async (_, between) => {
+      const first = new SimulatedDevice(initialSections("ios"));
+      const stop = keepHostedServiceWithAppData(first, window);
+      first.setHostedCrashCollectionEnabled(false);
+      first.setHostedAnalyticsCollectionEnabled(false);
+      stop();
+      between();
 
-    const reloaded = new SimulatedDevice(initialSections("ios"));
-    keepHostedServiceForTab(reloaded, window);
-    expect(reloaded.hostedCrashCollectionEnabled).toBe(false);
-    // The analytics flag is the app's to apply at each start.
-    expect(reloaded.hostedAnalyticsCollectionEnabled).toBe(true);
+      const reloaded = new SimulatedDevice(initialSections("ios"));
+      keepHostedServiceWithAppData(reloaded, window);
+      expect(reloaded.hostedCrashCollectionEnabled).toBe(false);
+      // The analytics flag is the app's to apply at each start.
+      expect(reloaded.hostedAnalyticsCollectionEnabled).toBe(true);
 
-    await reloaded.eraseAppData();
-    expect(reloaded.hostedCrashCollectionEnabled).toBe(true);
-    expect(JSON.parse(sessionStorage.getItem(TAB_HOSTED_SERVICE_KEY) ?? "null")).toEqual({
-      crashCollectionEnabled: true,
-    });
-  });
+      await reloaded.eraseAppData();
+      expect(reloaded.hostedCrashCollectionEnabled).toBe(true);
+      expect(JSON.parse(localStorage.getItem(HOSTED_SERVICE_KEY) ?? "null")).toEqual({
+        crashCollectionEnabled: true,
+      });
+    },
+  );
 
   it("drops a kept value that is not a flag", () => {
-    sessionStorage.setItem(
-      TAB_HOSTED_SERVICE_KEY,
-      JSON.stringify({ crashCollectionEnabled: "no" }),
-    );
+    localStorage.setItem(HOSTED_SERVICE_KEY, JSON.stringify({ crashCollectionEnabled: "no" }));
     const device = new SimulatedDevice(initialSections("android"));
-    keepHostedServiceForTab(device, window);
+    keepHostedServiceWithAppData(device, window);
     expect(device.hostedCrashCollectionEnabled).toBe(true);
   });
 

@@ -46,6 +46,7 @@ async function setUp(options: ImageCacheOptions = {}) {
     db,
     fetch,
     logger,
+    now: () => time,
     advance: (ms: number) => {
       time += ms;
     },
@@ -447,7 +448,7 @@ describe("ImageCache without working storage", () => {
 });
 
 describe("ImageCache while its storage opens", () => {
-  /** A cache whose index opens only when the test lets it. */
+  /** A cache over the storage of `setUp` whose index opens only when the test lets it. */
   async function opening(options: ImageCacheOptions = {}) {
     const env = await setUp();
     let letOpen: () => void = () => undefined;
@@ -462,35 +463,50 @@ describe("ImageCache while its storage opens", () => {
       cacheStorage: env.storage,
       openDatabase,
       fetch: env.fetch,
+      now: env.now,
       logger: env.logger,
       ...options,
     });
     return { ...env, cache, openDatabase, letOpen };
   }
 
-  it("downloads without waiting for the index, then moves the file into storage under the same path", async () => {
-    const { cache, fetch, files, rows, restart, letOpen, openDatabase } = await opening();
-    vi.spyOn(URL, "revokeObjectURL");
+  /** Lets the pending promise callbacks run, as the event loop would between two answers. */
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-    const shown = await cache.getSingleFile(photo);
-    const objectUrl = shown.objectUrl();
+  it("a launch that starts on a screen of images finds what the launch before kept", async () => {
+    const { cache, restart, fetch, letOpen, openDatabase } = await opening();
+    const kept = await (await restart()).getSingleFile(photo);
+    fetch.mockClear();
+
+    // No idle moment has started the index yet: the first lookup opens it and waits.
+    const shown = cache.getSingleFile(photo);
+    await settle();
     expect(openDatabase).toHaveBeenCalledOnce();
-    expect(rows()).toEqual([]);
-    // A lookup waits for the index, so it still finds what the views were shown.
-    const lookup = cache.getFileFromCache(photo);
-
+    expect(fetch).not.toHaveBeenCalled();
     letOpen();
 
-    // The lookup answers once the file is where it is kept from now on.
-    expect((await lookup)?.path).toBe(shown.path);
-    expect(rows()).toEqual([photo]);
-    expect(files()).toEqual([`https://image-cache.invalid${shown.path}`]);
-    expect((await cache.getSingleFile(photo)).objectUrl()).toBe(objectUrl);
-    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
-    expect(await textOf(await (await (await restart()).getSingleFile(photo)).blob())).toBe(
-      `bytes of ${photo}`,
+    expect((await shown).path).toBe(kept.path);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("stores what the first screen downloads, for the launches after it", async () => {
+    const { cache, restart, fetch, rows, files, letOpen, openDatabase } = await opening();
+    const other = "https://images.example.com/photos/b.jpg";
+
+    const shown = Promise.all([cache.getSingleFile(photo), cache.getSingleFile(other)]);
+    const lookup = cache.getFileFromCache(photo);
+    letOpen();
+    const [first, second] = await shown;
+
+    expect((await lookup)?.path).toBe(first?.path);
+    expect(rows()).toEqual([photo, other]);
+    expect(files().sort()).toEqual(
+      [first?.path, second?.path].map((path) => `https://image-cache.invalid${path}`).sort(),
     );
-    expect(fetch).toHaveBeenCalledOnce();
+    expect(openDatabase).toHaveBeenCalledOnce();
+    const later = await restart();
+    expect((await later.getSingleFile(other)).path).toBe(second?.path);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it("stores the first download directly once started, and opens storage only once", async () => {
@@ -507,17 +523,27 @@ describe("ImageCache while its storage opens", () => {
   });
 
   it("keeps a file in memory, still readable by its path, when storage refuses the move", async () => {
-    const { cache, storage, files, rows, letOpen, logger } = await opening();
+    const env = await setUp();
+    const openDatabase = vi
+      .fn<() => Promise<Database>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(env.db);
+    const cache = new ImageCache({
+      cacheStorage: env.storage,
+      openDatabase,
+      fetch: env.fetch,
+      logger: env.logger,
+    });
     const shown = await cache.getSingleFile(photo);
-    storage.putError = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    env.storage.putError = new DOMException("The quota has been exceeded.", "QuotaExceededError");
 
-    letOpen();
     await cache.start();
 
-    expect(rows()).toEqual([]);
-    expect(files()).toEqual([]);
+    expect(openDatabase).toHaveBeenCalledTimes(2);
+    expect(env.rows()).toEqual([]);
+    expect(env.files()).toEqual([]);
     expect(await textOf(await cache.readFile(shown.path))).toBe(`bytes of ${photo}`);
-    expect(logger).toHaveBeenCalledOnce();
+    expect(env.logger).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -46,11 +46,11 @@ interface Download {
 /**
  * Image files downloaded once and kept: the files in Cache Storage, their index in SQLite.
  *
- * Storage is opened by `start()` or at the first use. A download never waits for it: until it is
- * open, what is downloaded is kept in memory, readable by its path, and moves into storage with
- * that same path once storage opens. Lookups (`getFileFromCache`, `readFile`) wait for it. A file
- * the cache cannot store is kept in memory for the page instead, so images still show and can
- * still be handed on by path. When storage cannot be opened (no Cache Storage, private mode,
+ * Storage is opened by `start()` or at the first use, which waits for it: the file may be kept
+ * already. Where it could not be opened, what is downloaded is kept in memory, readable by its
+ * path, and moves into storage with that same path once a later use opens it. A file the cache
+ * cannot store is kept in memory for the page instead, so images still show and can still be
+ * handed on by path. When storage cannot be opened (no Cache Storage, private mode,
  * SQLite not loading while offline) it is opened again at the next use; when it fails later
  * (quota), the cache keeps files in memory only from then on.
  */
@@ -102,7 +102,7 @@ export class ImageCache {
   /**
    * Opens storage, if it is not open or opening; answers once that attempt (and the move of what
    * memory kept meanwhile) is over, failed or not. The app calls it when it is idle, so that the
-   * first images of a screen need not start it.
+   * first images of a screen need not wait for it to open.
    */
   async start(): Promise<void> {
     await this.openStorage();
@@ -176,7 +176,9 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<CachedFile> {
-    const cached = await this.findKept(url, this.readyStorage());
+    // A launch may start on a screen of images (a reload, a deep link): its first lookups open
+    // the index and wait for it, or every file kept by the launches before would be fetched again.
+    const cached = await this.findKept(url, await this.openStorage());
     if (cached && cached.validTill > this.now()) return cached.file;
     let download: Download;
     try {

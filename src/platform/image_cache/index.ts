@@ -8,10 +8,11 @@
  *   its bytes back while the cache keeps the file.
  * - Files live in Cache Storage (cache "image_cache"), the index in an SQLite table that a worker
  *   of its own holds in the origin's private file system (on the calling thread, in memory, where
- *   no worker runs). `start()` opens storage; the app calls it when idle after home has shown. A
- *   download never waits for storage: until it is open the file is kept in memory and moves into
- *   storage, under the same path, once it opens. What storage cannot take is kept in memory for
- *   the page, readable by its path; a failed start of storage is tried again at the next use.
+ *   no worker runs). `start()` opens storage; the app calls it when idle after home has shown, and
+ *   the first use opens it too and waits for it, so a launch that starts on a screen of images
+ *   finds what earlier launches kept. What storage cannot take is kept in memory for the page,
+ *   readable by its path; a failed start of storage is tried again at the next use, and what
+ *   memory kept meanwhile moves into storage under the same path once it opens.
  * - `CachedFile.objectUrl()`: one object URL per file, shared by every view, revoked by the cache
  *   when it lets the file go.
  * - `ImageDownloadError` (with `ImageDownloadFailure`): a network failure, an HTTP error status or

@@ -15,6 +15,7 @@ import {
   CONSENT_TO_ALL,
   CONSENT_TO_NONE,
   type ConsentChoice,
+  hasLegitimateInterestBasis,
   MANAGED_CHOICE_START,
   SIMULATED_APP_NAME,
   TCF_PURPOSES,
@@ -91,7 +92,12 @@ function ConsentForm({
           <DialogContent dividers>
             <ManagedChoices choice={managed} onChange={setManaged} />
           </DialogContent>
-          <DialogActions>
+          <DialogActions sx={{ flexWrap: "wrap", gap: 1 }}>
+            {/* Back to the first page leaves the choices made here unsaved, as the form does. */}
+            <Button onClick={() => setManaged(null)}>Back</Button>
+            <Button variant="outlined" onClick={() => onChoice(CONSENT_TO_ALL)}>
+              Accept all
+            </Button>
             <Button variant="contained" onClick={() => onChoice(managed)}>
               Confirm choices
             </Button>
@@ -123,8 +129,7 @@ function ManagedChoices({
               onChange({ ...choice, purposeConsents: set(choice.purposeConsents, index, granted) })
             }
           />
-          {/* Storing and accessing information needs consent; it has no legitimate interest. */}
-          {index > 0 && (
+          {hasLegitimateInterestBasis(index + 1) && (
             <ChoiceSwitch
               label="Legitimate interest"
               name={`Legitimate interest for purpose ${index + 1}`}

@@ -76,7 +76,7 @@ export function ConsentPlatformSection({ device }: { device: SimulatedDevice }) 
   );
 }
 
-// The vendor strings run to the listed vendor's bit: what matters of them is that one bit.
+// A vendor string runs to the highest vendor it grants: what matters of one is the listed vendor's bit.
 function describeTcfValue(value: OsPreferenceValue): string {
   if (typeof value === "string" && value.length >= TCF_VENDOR_ID) {
     return `${value.length} bits, vendor ${TCF_VENDOR_ID}: ${value.charAt(TCF_VENDOR_ID - 1)}`;

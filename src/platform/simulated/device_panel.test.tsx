@@ -249,8 +249,9 @@ describe("DevicePanelShell", () => {
     const written = within(within(section).getByRole("list", { name: "IAB TCF values written" }))
       .getAllByRole("listitem")
       .map((item) => item.textContent);
-    expect(written).toContain('IABTCF_PurposeConsents"0000000000"');
-    expect(written).toContain("IABTCF_VendorConsents755 bits, vendor 755: 0");
+    expect(written).toContain('IABTCF_PurposeConsents"00000000000"');
+    expect(written).toContain('IABTCF_VendorConsents""');
+    expect(written).toContain("IABTCF_VendorLegitimateInterests755 bits, vendor 755: 1");
 
     act(() => {
       device.recordCall("consentCalls", "getConsentInformation").answered({

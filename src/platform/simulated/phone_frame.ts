@@ -46,7 +46,8 @@ export interface PhoneFrame {
 // The screen is a containing block (transform) that clips (overflow): the app's fixed-position
 // bars, snack bars and dialogs then sit on the phone's screen instead of the browser window. On a
 // phone-sized window the screen and the system's strip under it are the whole window, so the app
-// sees exactly the window's size less the strip.
+// sees exactly the window's size less the strip. Until the app draws, the screen shows the window
+// colour the app's page declares, as a phone shows the window background of the app's theme.
 const STYLE = `
 html, body.${PAGE_CLASS} { margin: 0; height: 100%; }
 body.${PAGE_CLASS} { background: #24262b; }
@@ -66,7 +67,7 @@ body.${PAGE_CLASS} { background: #24262b; }
   position: relative; width: 412px;
   height: calc(min(892px, 100vh - 72px) - var(--system-bar-height));
   border-radius: var(--screen-radius) var(--screen-radius) 0 0;
-  overflow: hidden; transform: translateZ(0); background: #fff;
+  overflow: hidden; transform: translateZ(0); background: var(--app-window-background, #fff);
 }
 #${SYSTEM_BAR_ID} {
   position: relative; width: 412px; height: var(--system-bar-height);

@@ -36,7 +36,7 @@ export const TRACKING_AUTHORIZATION_STATUSES: readonly TrackingAuthorizationStat
   "restricted",
 ];
 
-/** The IAB TCF purposes the consent form asks about, purpose 1 first. */
+/** The IAB TCF purposes the consent form asks about, purpose 1 first, as TCF 2.2 lists them. */
 export const TCF_PURPOSES: readonly string[] = [
   "Store and/or access information on a device",
   "Use limited data to select advertising",
@@ -48,15 +48,24 @@ export const TCF_PURPOSES: readonly string[] = [
   "Measure content performance",
   "Understand audiences through statistics or combinations of data from different sources",
   "Develop and improve services",
+  "Use limited data to select content",
 ];
+
+/**
+ * Whether purpose n (from 1) may rest on legitimate interest: TCF 2.2 allows it for none of
+ * storing information (1) and the personalisation purposes (3 to 6), which need consent.
+ */
+export function hasLegitimateInterestBasis(purpose: number): boolean {
+  return purpose === 2 || purpose >= 7;
+}
 
 /** The one vendor the simulated form lists, by its id in the IAB global vendor list. */
 export const TCF_VENDOR_ID = 755;
 export const TCF_VENDOR_NAME = "Google Advertising Products";
 
 /**
- * What the user chose in the consent form. Purposes are listed from purpose 1; purpose 1 has no
- * legitimate-interest basis under the TCF, so its entry there is never granted.
+ * What the user chose in the consent form. Purposes are listed from purpose 1; an entry for a
+ * purpose without a legitimate-interest basis is never written as granted there.
  */
 export interface ConsentChoice {
   readonly purposeConsents: readonly boolean[];
@@ -67,32 +76,35 @@ export interface ConsentChoice {
 
 const everyPurpose = (granted: boolean): readonly boolean[] => TCF_PURPOSES.map(() => granted);
 
-/** "Consent": every purpose and the vendor, on both bases. */
+/** The legitimate interests a user who has not objected leaves on: every purpose that has one. */
+const legitimateInterestsKept: readonly boolean[] = TCF_PURPOSES.map((_, index) =>
+  hasLegitimateInterestBasis(index + 1),
+);
+
+/** "Consent" and "Accept all": every purpose and the vendor, on every basis they have. */
 export const CONSENT_TO_ALL: ConsentChoice = Object.freeze({
   purposeConsents: everyPurpose(true),
-  purposeLegitimateInterests: everyPurpose(true),
+  purposeLegitimateInterests: legitimateInterestsKept,
   vendorConsent: true,
   vendorLegitimateInterest: true,
 });
 
-/** "Do not consent": nothing on either basis. */
+/**
+ * "Do not consent": no consent at all. It is no objection to legitimate interests, so those stay
+ * as a TCF consent platform keeps them; objecting is done in "Manage options".
+ */
 export const CONSENT_TO_NONE: ConsentChoice = Object.freeze({
   purposeConsents: everyPurpose(false),
-  purposeLegitimateInterests: everyPurpose(false),
+  purposeLegitimateInterests: legitimateInterestsKept,
   vendorConsent: false,
-  vendorLegitimateInterest: false,
+  vendorLegitimateInterest: true,
 });
 
 /**
  * Where "Manage options" starts: no consent, and the legitimate interests on until the user
  * objects, as TCF consent forms present them.
  */
-export const MANAGED_CHOICE_START: ConsentChoice = Object.freeze({
-  purposeConsents: everyPurpose(false),
-  purposeLegitimateInterests: everyPurpose(true),
-  vendorConsent: false,
-  vendorLegitimateInterest: true,
-});
+export const MANAGED_CHOICE_START: ConsentChoice = CONSENT_TO_NONE;
 
 export function isConsentChoice(value: unknown): value is ConsentChoice {
   if (typeof value !== "object" || value === null) return false;
@@ -111,15 +123,18 @@ export function isConsentChoice(value: unknown): value is ConsentChoice {
 
 /**
  * The IAB TCF values a consent platform leaves in the default OS store when its form closes:
- * bit strings whose n-th character stands for purpose or vendor n. The vendor strings run up to
- * the listed vendor; the publisher's own purposes follow the user's purpose choices.
+ * bit strings whose n-th character stands for purpose or vendor n. A vendor string runs up to the
+ * highest vendor it grants, so it is empty when it grants none; the publisher's own purposes
+ * follow the user's purpose choices.
  */
 export function tcfValuesOf(choice: ConsentChoice): Readonly<Record<string, OsPreferenceValue>> {
   const bits = (granted: readonly boolean[]) => granted.map((bit) => (bit ? "1" : "0")).join("");
-  const vendorBits = (granted: boolean) => `${"0".repeat(TCF_VENDOR_ID - 1)}${granted ? "1" : "0"}`;
+  const vendorBits = (granted: boolean) => (granted ? `${"0".repeat(TCF_VENDOR_ID - 1)}1` : "");
   const purposeConsents = bits(choice.purposeConsents);
   const purposeLegitimateInterests = bits(
-    choice.purposeLegitimateInterests.map((granted, index) => index > 0 && granted),
+    choice.purposeLegitimateInterests.map(
+      (granted, index) => granted && hasLegitimateInterestBasis(index + 1),
+    ),
   );
   return Object.freeze({
     IABTCF_gdprApplies: 1,

@@ -532,18 +532,28 @@ export class SimulatedDevice {
     if (!SYSTEM_BACK_SOURCES.includes(via)) {
       throw new ArgumentError(`Unknown source of a back: ${String(via)}`);
     }
-    if (this.inBackground) return false;
-    // The consent form and the tracking prompt are the system's modal dialogs over the app: a
-    // back while one is up goes to it, which waits for a choice, and never to the app.
-    if (this.consentFormShown || this.trackingPromptShown) return false;
-    // Likewise the SDK's full-screen ad covers the app; only its close control takes it away.
-    if (this.presentedInterstitialAd !== undefined) return false;
+    if (this.backTakenAboveApp) return false;
     const taken = dispatchSystemBack();
     const at = Date.now();
     const backs = this.section("systemBacks");
     backs.next(Object.freeze([...backs.value, Object.freeze({ via, taken, at })]));
     if (!taken && this.kind === "android") this.section("backgroundSince").next(at);
     return taken;
+  }
+
+  /**
+   * Whether a back now goes to something of the phone above the app rather than to the app: the
+   * home screen while the app is in the background; the consent form or the tracking prompt, the
+   * system's modal dialogs, which wait for a choice; the SDK's full-screen ad, which only its
+   * close control takes away.
+   */
+  get backTakenAboveApp(): boolean {
+    return (
+      this.inBackground ||
+      this.consentFormShown ||
+      this.trackingPromptShown ||
+      this.presentedInterstitialAd !== undefined
+    );
   }
 
   /** Brings the app back from the background as it was left; nothing when it is in front. */

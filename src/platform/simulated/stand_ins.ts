@@ -10,7 +10,7 @@ import { installInterstitialAdScreen } from "./install_interstitial_ad_screen";
 import { installInterstitialAdHarness } from "./interstitial_ad_harness";
 import { keepConsentPlatformForTab } from "./keep_consent_platform_for_tab";
 import { keepGalleryForTab } from "./keep_gallery_for_tab";
-import { keepHostedServiceForTab } from "./keep_hosted_service_for_tab";
+import { keepHostedServiceWithAppData } from "./keep_hosted_service_with_app_data";
 import { keepOsPreferencesForTab } from "./keep_os_preferences_for_tab";
 import type { SimulatedDevice } from "./simulated_device";
 import { tabPhotoStore } from "./tab_photo_store_instance";
@@ -21,11 +21,11 @@ import { installWallpaperPlugin } from "./wallpaper_plugin_stand_in";
  * sections of the simulated device current. Answers the function that removes them all.
  */
 export function installStandIns(device: SimulatedDevice, window: Window): () => void {
-  // What keeps the device's state for the tab; "Erase app data" stops it with the app.
+  // What keeps the device's state across reloads; "Erase app data" stops it with the app.
   const keepers = [
     keepOsPreferencesForTab(device, window),
     keepConsentPlatformForTab(device, window),
-    keepHostedServiceForTab(device, window),
+    keepHostedServiceWithAppData(device, window),
     keepGalleryForTab(device, tabPhotoStore()),
   ];
   const stopKeeping = () => {

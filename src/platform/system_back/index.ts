@@ -1,1 +1,6 @@
-export { type SystemBackHandler, setSystemBackHandler } from "./system_back_handler";
+export {
+  isSystemBackTakenAbove,
+  type SystemBackHandler,
+  setSystemBackHandler,
+  setSystemBackTakenAbove,
+} from "./system_back_handler";

@@ -5,6 +5,7 @@
 export type SystemBackHandler = () => boolean;
 
 let current: SystemBackHandler | null = null;
+let takenAbove: (() => boolean) | null = null;
 
 /** The app sets its handler once it can navigate; null removes it. */
 export function setSystemBackHandler(handler: SystemBackHandler | null): void {
@@ -20,7 +21,25 @@ export function dispatchSystemBack(): boolean {
   return current?.() ?? false;
 }
 
+/**
+ * The device tells through this whether a back now goes to something of its own above the app
+ * (its home screen, a system dialog, a full-screen ad) and not to the app; null when nothing is.
+ */
+export function setSystemBackTakenAbove(query: (() => boolean) | null): void {
+  takenAbove = query;
+}
+
+/**
+ * Whether a back now goes to something of the device above the app. The app asks it for the
+ * backs that do not come through the device (the browser's back button on a simulated phone), so
+ * that they end where the device's own back does.
+ */
+export function isSystemBackTakenAbove(): boolean {
+  return takenAbove?.() ?? false;
+}
+
 /** Removes the handler, as a fresh page load has none. */
 export function resetSystemBack(): void {
   current = null;
+  takenAbove = null;
 }

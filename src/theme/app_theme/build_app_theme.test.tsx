@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import {
   AppBar,
   Button,
@@ -216,6 +218,15 @@ describe("buildAppTheme", () => {
     ["text.primary", (t: Theme) => t.palette.text.primary, 0xffffffff],
   ])("has the palette colour %s", (_role, read, expected) => {
     expect(normalizedColor(read(buildAppTheme()))).toBe(css(expected));
+  });
+
+  it("has the background the page's own document shows before any script or style arrives", () => {
+    const page = readFileSync(join(import.meta.dirname, "..", "..", "..", "index.html"), "utf8");
+    const declared = /--app-window-background:\s*([^;]+);/.exec(page)?.[1];
+    expect(declared).toBeDefined();
+    expect(normalizedColor(declared)).toBe(
+      normalizedColor(buildAppTheme().palette.background.default),
+    );
   });
 
   const appBarIcon = (

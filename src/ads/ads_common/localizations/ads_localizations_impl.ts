@@ -23,4 +23,12 @@ export class AdsLocalizationsImpl extends AdsLocalizations {
   override get adsSettingsTitle(): string {
     return this.#texts.adsSettingsTitle;
   }
+
+  override get closeAd(): string {
+    return this.#texts.closeAd;
+  }
+
+  override get closeAdInSeconds(): string {
+    return this.#texts.closeAdInSeconds;
+  }
 }

@@ -338,6 +338,22 @@ describe("AdsConsentViewModel", () => {
     },
   );
 
+  it.each([initial, edit])(
+    "in %s opens no form when closed while the consent is read",
+    async (mode) => {
+      const { info, form, viewModel, changes } = setUp(mode, S.rejected);
+      info.hold.closed = true;
+      viewModel.add(new AdsConsentLoadRequested());
+      await settle();
+      await viewModel.close();
+      info.hold.open();
+      await settle();
+      expect(form.shown).toBe(0);
+      expect(changes.subscriptions).toBe(0);
+      expect(viewModel.errors).toEqual([]);
+    },
+  );
+
   it("ignores a load while the consent is read and while the form is open", async () => {
     const { info, form, viewModel } = setUp(edit, S.personalisedAds);
     info.hold.closed = true;

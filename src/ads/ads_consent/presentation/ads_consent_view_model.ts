@@ -42,6 +42,9 @@ export class AdsConsentViewModel extends ViewModel<AdsConsentEvent, AdsConsentSt
       emit(this.state.copyWith({ status: loading }));
       // A failed read leaves the screen loading: the handler fails and the failure is reported.
       const info = await this.getAdsConsentInfo.call();
+      // A screen left meanwhile opens no form: one answered without it would change the consent
+      // behind the user's back, and the platform would refuse the next screen's form meanwhile.
+      if (emit.isDone) return;
       if (this.state.mode === AdsConsentMode.initial && consentAllowsAds(info.status)) {
         emit(this.state.copyWith({ status: loading, info, done: true }));
         return;

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useViewModelState, ViewModelScope } from "../../../lib/view_model";
+import { snackBarClearanceAttribute } from "../../../ui_core";
 import { AdsCommonModule } from "../../ads_common";
 import { BannerAdConsentWatchRequested } from "./banner_ad_consent_watch_requested";
 import { BannerAdLoadRequested } from "./banner_ad_load_requested";
@@ -28,7 +29,12 @@ export function BannerAdSlot({ adUnitKey, color }: BannerAdSlotProps) {
     viewModel.add(new BannerAdConsentWatchRequested());
   };
   return (
-    <Box data-ad-unit-key={adUnitKey} sx={{ flexShrink: 0, width: "100%" }}>
+    <Box
+      data-ad-unit-key={adUnitKey}
+      // Snack bars stand above the banner, which on a phone is a view of its own over the page.
+      {...{ [snackBarClearanceAttribute]: "" }}
+      sx={{ flexShrink: 0, width: "100%" }}
+    >
       <ViewModelScope type={BannerAdViewModel} create={create} start={start}>
         <BannerAdSlotContent color={color} />
       </ViewModelScope>

@@ -8,7 +8,7 @@ import { renderRouterInEnglish } from "../../../test/english_router_view";
 import { FakeInterstitialAdRepository } from "../../../test/fake_interstitial_ad_repository";
 import { settle } from "../../../test/settle";
 import { UiCoreLocalizationsDelegate } from "../../../ui_core";
-import { LocalAdViewDataMapper } from "../../ads_common";
+import { AdsLocalizationsDelegate, LocalAdViewDataMapper } from "../../ads_common";
 import { GetLocalInterstitialAdUseCase } from "../domain/get_local_interstitial_ad_use_case";
 import { StartLocalInterstitialCountdownUseCase } from "../domain/start_local_interstitial_countdown_use_case";
 import { InterstitialAdsModule } from "../interstitial_ads_module";
@@ -18,7 +18,7 @@ import { LocalInterstitialAdPage } from "./local_interstitial_ad_page";
 import { LocalInterstitialAdViewDataMapper } from "./local_interstitial_ad_view_data_mapper";
 import { LocalInterstitialAdViewModel } from "./local_interstitial_ad_view_model";
 
-const delegates = [UiCoreLocalizationsDelegate];
+const delegates = [UiCoreLocalizationsDelegate, AdsLocalizationsDelegate];
 const imagePath = "packages/corvane_base/assets/local_ads/interstitial_ad_yt.webp";
 
 /** Closes by popping the page, as the app's navigator does. */
@@ -31,7 +31,10 @@ class PoppingNavigator extends LocalInterstitialAdNavigator {
   }
 }
 
-/** The house page pushed over a news page, so a close or a back let through lands on "news". */
+/**
+ * The house page pushed over the news page above home, so a close or a back let through lands on
+ * "news", and one close too many on home.
+ */
 async function mount(arrange: (repository: FakeInterstitialAdRepository) => void = () => {}) {
   const c = DiContainer.instance;
   await InterstitialAdsModule.instance.register(c);
@@ -47,16 +50,19 @@ async function mount(arrange: (repository: FakeInterstitialAdRepository) => void
       new StartLocalInterstitialCountdownUseCase(new CountdownTimer()),
       new LocalInterstitialAdViewDataMapper(new LocalAdViewDataMapper()),
     );
-    viewModel.add(new LocalInterstitialAdLoadRequested());
     return viewModel;
   };
   const router = new Router({
     routes: [
-      { path: "/news", build: () => <p>news</p> },
+      { path: "/", build: () => <p>home</p>, routes: [{ path: "news", build: () => <p>news</p> }] },
       {
         path: "/localinterstitialad/:aid",
         build: () => (
-          <ViewModelScope type={LocalInterstitialAdViewModel} create={create}>
+          <ViewModelScope
+            type={LocalInterstitialAdViewModel}
+            create={create}
+            start={(viewModel) => viewModel.add(new LocalInterstitialAdLoadRequested())}
+          >
             <LocalInterstitialAdPage />
           </ViewModelScope>
         ),
@@ -102,14 +108,17 @@ describe("LocalInterstitialAdPage", () => {
   it("counts the close button down 5 to 1, locked, then unlocks it as the close icon", async () => {
     const { seconds } = await mount();
     const labels: string[] = [];
+    const names: string[] = [];
     for (let second = 0; second < 5; second++) {
       const button = closeButton();
       expect(button).toBeDisabled();
       labels.push(button?.textContent ?? "");
+      names.push(button?.getAttribute("aria-label") ?? "");
       await seconds(1);
     }
     expect(labels).toEqual(["5", "4", "3", "2", "1"]);
-    const unlocked = screen.getByRole("button", { name: "Close" });
+    expect(names).toEqual([5, 4, 3, 2, 1].map((left) => `Close the ad in ${left} s`));
+    const unlocked = screen.getByRole("button", { name: "Close the ad" });
     expect(unlocked).toBeEnabled();
     expect(unlocked.textContent).toBe("");
     expect(unlocked.querySelector('svg[data-testid="CloseIcon"]')).not.toBeNull();
@@ -132,9 +141,36 @@ describe("LocalInterstitialAdPage", () => {
     expect(navigator.closes).toBe(0);
 
     await seconds(5);
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(screen.getByRole("button", { name: "Close the ad" }));
     await act(settle);
     expect([navigator.closes, router.location]).toEqual([1, "/news"]);
+  });
+
+  // Within one task the first close has not yet taken the page off the screen.
+  it.each([
+    ["two taps on the close button", ["Close the ad", "Close the ad"]],
+    ["a tap on the picture, then on the close button", ["Advertisement", "Close the ad"]],
+  ])("closes the page once for %s in quick succession", async (_, taps) => {
+    const { router, navigator, seconds } = await mount();
+    await seconds(5);
+    const buttons = taps.map((name) => screen.getByRole("button", { name }));
+    await act(async () => {
+      for (const button of buttons) button.click();
+    });
+    await act(settle);
+    expect([navigator.closes, router.location]).toEqual([1, "/news"]);
+  });
+
+  it("closes nothing when its close button is pressed after a back has left the page", async () => {
+    const { router, navigator, seconds } = await mount();
+    await seconds(5);
+    const close = screen.getByRole("button", { name: "Close the ad" });
+    await act(async () => {
+      router.back();
+      close.click();
+    });
+    await act(settle);
+    expect([navigator.closes, router.location]).toEqual([0, "/news"]);
   });
 
   it("opens the ad's link and closes once on a tap of the image, during the countdown", async () => {
