@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { expect, nativeAct, nativeCalls } from "./native_test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, type NativeTestOptions, nativeAct, nativeCalls } from "./native_test";
 
 /** The ads plugin's calls that reach the ad network or need its SDK started. */
 export const AD_REQUESTS: ReadonlySet<string> = new Set([
@@ -51,4 +51,21 @@ export async function answerTrackingPrompt(page: Page, allow: boolean): Promise<
   await expect(prompt).toBeVisible();
   await prompt.getByRole("button", { name: allow ? "Allow" : "Ask App Not to Track" }).click();
   await expect(prompt).toBeHidden();
+}
+
+/** A launch in the consent region: the app opened and the consent form up over it. */
+export async function openToTheConsentForm(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await expect(consentForm(page)).toBeVisible();
+  return consentForm(page);
+}
+
+/** Gives the consent on the form, then answers the tracking prompt iOS shows after it. */
+export async function consentToAds(
+  page: Page,
+  platform: NativeTestOptions["nativePlatform"],
+  { allowTracking }: { readonly allowTracking: boolean },
+): Promise<void> {
+  await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
+  if (platform === "ios") await answerTrackingPrompt(page, allowTracking);
 }

@@ -1,8 +1,9 @@
 import {
   adRequests,
-  answerTrackingPrompt,
   consentForm,
+  consentToAds,
   expectAdsAfterTheSdkStarted,
+  openToTheConsentForm,
 } from "./ads_consent_calls";
 import { expect, nativeCalls, test } from "./native_test";
 
@@ -14,8 +15,8 @@ test("no ads SDK start or ad request before the user's consent allows ads, and t
   page,
   nativePlatform,
 }) => {
-  await page.goto("/");
-  await consentForm(page).getByRole("button", { name: "Do not consent" }).click();
+  const form = await openToTheConsentForm(page);
+  await form.getByRole("button", { name: "Do not consent" }).click();
   await expect(page.getByText(adsBlocked)).toBeVisible();
   // Long enough for any start or banner a launch makes at home to have been asked for.
   await page.waitForTimeout(1_000);
@@ -26,8 +27,7 @@ test("no ads SDK start or ad request before the user's consent allows ads, and t
 
   // The consent was given once: changing it goes through the privacy options form.
   await page.getByRole("button", { name: "Change settings" }).click();
-  await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
-  if (nativePlatform === "ios") await answerTrackingPrompt(page, true);
+  await consentToAds(page, nativePlatform, { allowTracking: true });
   await expect(page.getByRole("button", { name: "News" })).toBeVisible();
   await page.getByRole("button", { name: "News" }).click();
   await expectAdsAfterTheSdkStarted(page, { firstBanner: nativePlatform === "android" });
@@ -37,9 +37,8 @@ test("after the consent is withdrawn in the settings, nothing new is requested",
   page,
   nativePlatform,
 }) => {
-  await page.goto("/");
-  await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
-  if (nativePlatform === "ios") await answerTrackingPrompt(page, false);
+  await openToTheConsentForm(page);
+  await consentToAds(page, nativePlatform, { allowTracking: false });
   await page.getByRole("button", { name: "News" }).click();
   await expectAdsAfterTheSdkStarted(page, { firstBanner: nativePlatform === "android" });
   await page.goBack();

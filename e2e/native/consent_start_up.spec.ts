@@ -1,8 +1,9 @@
 import {
   adRequests,
-  answerTrackingPrompt,
   consentForm,
+  consentToAds,
   expectAdsAfterTheSdkStarted,
+  openToTheConsentForm,
 } from "./ads_consent_calls";
 import { expect, nativeCalls, setNativeSwitches, test } from "./native_test";
 
@@ -15,13 +16,11 @@ test.describe("a first install in the consent region", () => {
     page,
     nativePlatform,
   }) => {
-    await page.goto("/");
-    await expect(consentForm(page)).toBeVisible();
+    await openToTheConsentForm(page);
     // The form is up before the user has decided: nothing has asked for ads or started their SDK.
     expect(await adRequests(page)).toEqual([]);
 
-    await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
-    if (nativePlatform === "ios") await answerTrackingPrompt(page, true);
+    await consentToAds(page, nativePlatform, { allowTracking: true });
     await expect(page.getByRole("button", { name: "News" })).toBeVisible();
 
     await page.getByRole("button", { name: "News" }).click();
@@ -48,9 +47,8 @@ test.describe("a first install in the consent region", () => {
     page,
     nativePlatform,
   }) => {
-    await page.goto("/");
-    await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
-    if (nativePlatform === "ios") await answerTrackingPrompt(page, false);
+    await openToTheConsentForm(page);
+    await consentToAds(page, nativePlatform, { allowTracking: false });
     await expect(page.getByRole("button", { name: "News" })).toBeVisible();
 
     await setNativeSwitches(page, { offline: true });

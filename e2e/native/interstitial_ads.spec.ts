@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { consentForm, expectAdsAfterTheSdkStarted } from "./ads_consent_calls";
+import { fullScreenAdSteps, homeTile, houseAd, pathOf } from "../full_screen_ad_steps";
+import { expectAdsAfterTheSdkStarted, openToTheConsentForm } from "./ads_consent_calls";
 import {
   expect,
   nativeAct,
@@ -10,35 +11,12 @@ import {
 } from "./native_test";
 
 const networkAd = (page: Page) => page.locator('[data-native-view="interstitial"]');
-const houseAd = (page: Page) => page.locator('img[src$="/interstitial_ad_yt.webp"]');
-const homeTile = (page: Page, name: string) =>
-  page.getByRole("main").getByRole("button", { name, exact: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+const steps = fullScreenAdSteps({ networkAd, back: (page) => page.goBack() });
 
 const FULL_SCREEN_METHODS = new Set(["prepareInterstitial", "showInterstitial"]);
 
 async function fullScreenCalls(page: Page): Promise<RecordedCall[]> {
   return (await nativeCalls(page, "AdMob")).filter((call) => FULL_SCREEN_METHODS.has(call.method));
-}
-
-/** Home, with the page's clock (and so the double's answers) under the test's control. */
-async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(homeTile(page, "News")).toBeVisible();
-}
-
-async function backHome(page: Page): Promise<void> {
-  await page.goBack();
-  await expect(homeTile(page, "News")).toBeVisible();
-}
-
-/** Nothing full-screen on the screen, after a show would have had time to come. */
-async function expectNothingFullScreen(page: Page): Promise<void> {
-  await page.clock.runFor(2_000);
-  await expect(networkAd(page)).toHaveCount(0);
-  await expect(houseAd(page)).toHaveCount(0);
-  expect(pathOf(page)).not.toMatch(/^\/localinterstitialad/);
 }
 
 /** What the page's hit test finds at the window's middle: the native view's kind, or the page. */
@@ -56,12 +34,11 @@ test.describe("the network's full-screen ad in the native shell", () => {
   test("is prepared after the SDK's start, shown over the app once due, and closing it returns to the page gone to", async ({
     page,
   }) => {
-    await openHome(page);
+    await steps.openHome(page);
     // Inside the preload window (59 s before the 200 s are up): the page change prepares the
     // ad, and shows nothing.
-    await page.clock.fastForward("02:30");
-    await homeTile(page, "Wallpapers").click();
-    await expectNothingFullScreen(page);
+    await steps.changePageAfter(page, "02:30", "Wallpapers");
+    await steps.expectNothingFullScreen(page);
     await expect.poll(async () => (await fullScreenCalls(page)).length).toBe(1);
     const [prepared] = await fullScreenCalls(page);
     expect(prepared?.method).toBe("prepareInterstitial");
@@ -69,12 +46,10 @@ test.describe("the network's full-screen ad in the native shell", () => {
     const startedAt = await nativeAct(page, "adMob.initializedAt");
     expect(typeof startedAt).toBe("number");
     expect(prepared?.at).toBeGreaterThanOrEqual(startedAt as number);
-    await backHome(page);
+    await steps.backHome(page);
 
-    await page.clock.fastForward("01:00");
-    await homeTile(page, "News").click();
-    await expect(networkAd(page)).toBeVisible();
-    expect(pathOf(page)).toBe("/news");
+    await steps.changePageAfter(page, "01:00", "News");
+    await steps.expectNetworkAdOverNews(page);
     expect(await hitAtMiddle(page)).toBe("interstitial");
     // The prepared ad is the one shown: no second request.
     expect((await fullScreenCalls(page)).map((call) => call.method)).toEqual([
@@ -83,23 +58,20 @@ test.describe("the network's full-screen ad in the native shell", () => {
     ]);
 
     await networkAd(page).getByRole("button", { name: "Close ad" }).click();
-    await expect(networkAd(page)).toHaveCount(0);
-    await expect(page.getByRole("heading", { name: "News" })).toBeVisible();
-    expect(pathOf(page)).toBe("/news");
+    await steps.expectClosedToNews(page);
     expect(await hitAtMiddle(page)).toBe("page");
 
     // The clock starts again at the show: the next page change shows nothing.
-    await backHome(page);
+    await steps.backHome(page);
     await homeTile(page, "Videos").click();
-    await expectNothingFullScreen(page);
+    await steps.expectNothingFullScreen(page);
     expect(await nativeAct(page, "crashed")).toBeNull();
   });
 
   test("without fill, the house full-screen ad takes its place", async ({ page }) => {
-    await openHome(page);
+    await steps.openHome(page);
     await setNativeSwitches(page, { noFill: true });
-    await page.clock.fastForward("10:00");
-    await homeTile(page, "News").click();
+    await steps.changePageAfter(page, "10:00", "News");
 
     await expect(houseAd(page)).toBeVisible();
     expect(pathOf(page)).toMatch(/^\/localinterstitialad\//);
@@ -122,14 +94,13 @@ test.describe("the network's full-screen ad on a first launch in the consent reg
     page,
   }) => {
     await page.clock.install();
-    await page.goto("/");
-    await expect(consentForm(page)).toBeVisible();
+    const form = await openToTheConsentForm(page);
     await page.clock.fastForward("10:00");
     await page.clock.runFor(2_000);
     expect(await fullScreenCalls(page)).toEqual([]);
     await expect(networkAd(page)).toHaveCount(0);
 
-    await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
+    await form.getByRole("button", { name: "Consent", exact: true }).click();
     await expect(homeTile(page, "News")).toBeVisible();
     await homeTile(page, "News").click();
     await expect(networkAd(page)).toBeVisible();
@@ -144,14 +115,12 @@ test.describe("full-screen ads on iOS", () => {
   test("ask the plugin for nothing and show nothing full-screen, however long it has been", async ({
     page,
   }) => {
-    await openHome(page);
-    await page.clock.fastForward("02:30");
-    await homeTile(page, "Wallpapers").click();
-    await expectNothingFullScreen(page);
-    await backHome(page);
-    await page.clock.fastForward("10:00");
-    await homeTile(page, "News").click();
-    await expectNothingFullScreen(page);
+    await steps.openHome(page);
+    await steps.changePageAfter(page, "02:30", "Wallpapers");
+    await steps.expectNothingFullScreen(page);
+    await steps.backHome(page);
+    await steps.changePageAfter(page, "10:00", "News");
+    await steps.expectNothingFullScreen(page);
     expect(await fullScreenCalls(page)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { consentToAds, openToTheConsentForm } from "./ads_consent_calls";
 import type { HostedServiceRecord } from "./double/plugins/firebase";
 import { expect, nativeAct, nativeCalls, type RecordedCall, test } from "./native_test";
 
@@ -62,9 +63,7 @@ test.describe("telemetry over the hosted service's plugins, on a first install i
     page,
     nativePlatform,
   }) => {
-    await page.goto("/");
-    const form = page.getByRole("dialog", { name: "Skirmora Companion" });
-    await expect(form).toBeVisible();
+    await openToTheConsentForm(page);
     await raiseUncaughtError(page, "Raised before any decision");
 
     // The crash client was switched off on this first run, and nothing reached either client.
@@ -79,10 +78,7 @@ test.describe("telemetry over the hosted service's plugins, on a first install i
       reports: [],
     });
 
-    await form.getByRole("button", { name: "Consent", exact: true }).click();
-    if (nativePlatform === "ios") {
-      await page.getByRole("button", { name: "Ask App Not to Track" }).click();
-    }
+    await consentToAds(page, nativePlatform, { allowTracking: false });
     await expect(homeTile(page, "News")).toBeVisible();
 
     // The consent grants both kinds' purposes: the next launch collects, and the app's data goes.

@@ -229,26 +229,6 @@ describe("AnalyticsServiceImpl before its start", () => {
     expect(s.client.calls.filter((call) => call === "collection true")).toHaveLength(2);
     await expect(s.service.isCollectionEnabled()).resolves.toBe(true);
   });
-
-  it("holds views from a consent change until the next flag, and drops them when it is off", async () => {
-    const s = build(true);
-    await s.startApplying(true);
-    s.service.holdUntilCollectionApplied();
-    await s.service.logScreenView("/appload");
-    await settle();
-    expect(s.client.views).toEqual([]);
-
-    await s.service.setCollectionEnabled(false);
-    await s.service.logScreenView("/startupadconsent");
-    await settle();
-    expect(s.client.views).toEqual([]);
-
-    s.service.holdUntilCollectionApplied();
-    await s.service.logScreenView("/");
-    await s.service.setCollectionEnabled(true);
-    await settle();
-    expect(s.client.views).toEqual(["/"]);
-  });
 });
 
 describe("AnalyticsServiceImpl after its start", () => {

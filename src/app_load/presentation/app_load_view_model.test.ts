@@ -29,56 +29,65 @@ function statesOf(viewModel: AppLoadViewModel) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("AppLoadViewModel", () => {
+  // Each batch of events is added at once, then the loads it started are let settle.
+  const requested = new AppLoadRequested();
+  const routingFailed = new AppLoadRoutingFailed();
   it.each([
-    ["a load that answers true", [true], [AppLoadStatus.loading, AppLoadStatus.loaded]],
-    ["a load that answers false", [false], [AppLoadStatus.loading, AppLoadStatus.error]],
-    ["a load that fails", [new Error("x")], [AppLoadStatus.loading, AppLoadStatus.error]],
-  ])("ends %s in the matching status", async (_, outcomes, expected) => {
-    const viewModel = new AppLoadViewModel(new ScriptedLoad(outcomes));
+    {
+      name: "ends a load that answers true in the matching status",
+      outcomes: [true],
+      batches: [[requested]],
+      loads: 1,
+      expected: [AppLoadStatus.loading, AppLoadStatus.loaded],
+    },
+    {
+      name: "ends a load that answers false in the matching status",
+      outcomes: [false],
+      batches: [[requested]],
+      loads: 1,
+      expected: [AppLoadStatus.loading, AppLoadStatus.error],
+    },
+    {
+      name: "ends a load that fails in the matching status",
+      outcomes: [new Error("x")],
+      batches: [[requested]],
+      loads: 1,
+      expected: [AppLoadStatus.loading, AppLoadStatus.error],
+    },
+    {
+      name: "ignores a request while loading and after loaded, and retries after an error",
+      outcomes: [false, true],
+      batches: [[requested, requested], [requested], [requested]],
+      loads: 2,
+      expected: [
+        AppLoadStatus.loading,
+        AppLoadStatus.error,
+        AppLoadStatus.loading,
+        AppLoadStatus.loaded,
+      ],
+    },
+    {
+      name: "shows the error after a failed routing only once loaded, and loads again on the retry",
+      outcomes: [true, true],
+      batches: [[requested, routingFailed], [routingFailed], [requested]],
+      loads: 2,
+      expected: [
+        AppLoadStatus.loading,
+        AppLoadStatus.loaded,
+        AppLoadStatus.error,
+        AppLoadStatus.loading,
+        AppLoadStatus.loaded,
+      ],
+    },
+  ])("$name", async ({ outcomes, batches, loads, expected }) => {
+    const load = new ScriptedLoad(outcomes);
+    const viewModel = new AppLoadViewModel(load);
     const seen = statesOf(viewModel);
-    viewModel.add(new AppLoadRequested());
-    await flush();
+    for (const batch of batches) {
+      for (const event of batch) viewModel.add(event);
+      await flush();
+    }
+    expect(load.calls).toBe(loads);
     expect(seen).toEqual(expected);
-  });
-
-  it("ignores a request while loading and after loaded, and retries after an error", async () => {
-    const load = new ScriptedLoad([false, true]);
-    const viewModel = new AppLoadViewModel(load);
-    const seen = statesOf(viewModel);
-    viewModel.add(new AppLoadRequested());
-    viewModel.add(new AppLoadRequested());
-    await flush();
-    viewModel.add(new AppLoadRequested());
-    await flush();
-    viewModel.add(new AppLoadRequested());
-    await flush();
-    expect(load.calls).toBe(2);
-    expect(seen).toEqual([
-      AppLoadStatus.loading,
-      AppLoadStatus.error,
-      AppLoadStatus.loading,
-      AppLoadStatus.loaded,
-    ]);
-  });
-
-  it("shows the error after a failed routing only once loaded, and loads again on the retry", async () => {
-    const load = new ScriptedLoad([true, true]);
-    const viewModel = new AppLoadViewModel(load);
-    const seen = statesOf(viewModel);
-    viewModel.add(new AppLoadRequested());
-    viewModel.add(new AppLoadRoutingFailed());
-    await flush();
-    viewModel.add(new AppLoadRoutingFailed());
-    await flush();
-    viewModel.add(new AppLoadRequested());
-    await flush();
-    expect(load.calls).toBe(2);
-    expect(seen).toEqual([
-      AppLoadStatus.loading,
-      AppLoadStatus.loaded,
-      AppLoadStatus.error,
-      AppLoadStatus.loading,
-      AppLoadStatus.loaded,
-    ]);
   });
 });

@@ -125,12 +125,8 @@ export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
             "SET_WALLPAPER_NOT_ALLOWED",
           );
         }
-        let bytes: string;
-        try {
-          bytes = atob(encoded);
-        } catch {
-          return call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
-        }
+        const bytes = imageBytesOrReject(call, encoded);
+        if (bytes === null) return;
         const imagePath = String(args?.imagePath);
         // A bounds-only `BitmapFactory.decodeByteArray` finds no size in bytes of no known image.
         if (!isImage(bytes)) {
@@ -146,6 +142,16 @@ export const wallpaperManagerDouble: PluginDoubleFactory = (native) => {
     },
   };
 };
+
+/** The call's image bytes, decoded as both shell plugins' `Base64.decode` does; null once refused. */
+function imageBytesOrReject(call: PluginCall, encoded: string): string | null {
+  try {
+    return atob(encoded);
+  } catch {
+    call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
+    return null;
+  }
+}
 
 /** PNG, JPEG, GIF and WebP, by their first bytes. */
 function isImage(bytes: string): boolean {
@@ -190,11 +196,7 @@ export const gallerySaverDouble: PluginDoubleFactory = (native) => ({
           "BAD_ARGUMENTS",
         );
       }
-      try {
-        atob(encoded);
-      } catch {
-        return call.reject("The image's bytes are not base64.", "BAD_ARGUMENTS");
-      }
+      if (imageBytesOrReject(call, encoded) === null) return;
       const record = gallery(native);
       const album = `${SHARED_PICTURES}/Skirmora`;
       const taken = new Set(record.photos.map((photo) => photo.where));

@@ -164,25 +164,27 @@ describe("InitializeAdsUseCase", () => {
         changes,
       );
       await initialize.call();
-      return { sdk, consent, changes, initialize };
+      /** The consent as read from now on, announced as a change, and the answer to it let run. */
+      async function changeTo(answer: AdsConsentInfoStatus | Error): Promise<void> {
+        consent.answer = answer;
+        changes.publish();
+        await settle();
+      }
+      return { sdk, changes, initialize, changeTo };
     }
 
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
     it("starts the SDK once, at the first change that allows ads, and then stops watching", async () => {
-      const { sdk, consent, changes, initialize } = await launchedWith(
+      const { sdk, changes, initialize, changeTo } = await launchedWith(
         AdsConsentInfoStatus.required,
       );
       expect(sdk.starts).toBe(0);
 
-      consent.answer = AdsConsentInfoStatus.rejected;
-      changes.publish();
-      await settle();
+      await changeTo(AdsConsentInfoStatus.rejected);
       expect(sdk.starts).toBe(0);
 
-      consent.answer = AdsConsentInfoStatus.personalisedAds;
-      changes.publish();
-      await settle();
+      await changeTo(AdsConsentInfoStatus.personalisedAds);
       expect(sdk.starts).toBe(1);
       expect(changes.subscribers).toBe(0);
 
@@ -194,20 +196,16 @@ describe("InitializeAdsUseCase", () => {
     });
 
     it("watches once however often the step runs, and a consent unreadable at a change waits for the next", async () => {
-      const { sdk, consent, changes, initialize } = await launchedWith(
+      const { sdk, changes, initialize, changeTo } = await launchedWith(
         AdsConsentInfoStatus.unknown,
       );
       await initialize.call();
       expect(changes.subscribers).toBe(1);
 
-      consent.answer = new Error("consent store unreadable");
-      changes.publish();
-      await settle();
+      await changeTo(new Error("consent store unreadable"));
       expect(sdk.starts).toBe(0);
 
-      consent.answer = AdsConsentInfoStatus.nonPersonalisedAds;
-      changes.publish();
-      await settle();
+      await changeTo(AdsConsentInfoStatus.nonPersonalisedAds);
       expect(sdk.starts).toBe(1);
     });
   });

@@ -7,13 +7,12 @@ import {
   safeAreaInsets,
 } from "../../views/banner_view";
 import { crashProcess, processState } from "../../views/crash_view";
+import { requestAd } from "./ad_request_failure";
 import { adMobSdk } from "./sdk_state";
 
 const PLUGIN = "AdMob";
 /** `AdOptions.BANNER_TESTER_ID`, the id either platform requests when the call names none. */
 const BANNER_TESTER_ID = "ca-app-pub-3940256099942544/6300978111";
-/** How long the SDK takes to answer an ad request. */
-export const AD_REQUEST_MS = 40;
 
 const SIZE_CHANGED = "bannerAdSizeChanged";
 const LOADED = "bannerAdLoaded";
@@ -21,24 +20,6 @@ const FAILED_TO_LOAD = "bannerAdFailedToLoad";
 const IMPRESSION = "bannerAdImpression";
 const OPENED = "bannerAdOpened";
 const CLOSED = "bannerAdClosed";
-
-/** Why a request of the ads SDK finds no ad, by the phone's switches; null when one fills it. */
-export function adRequestFailure(native: NativeSide): { code: number; message: string } | null {
-  // Android reports the SDK's `LoadAdError` (`AdMobPluginError`); iOS only its description,
-  // under code 0 (`BannerExecutor.swift`, `AdInterstitialExecutor.swift`).
-  const android = native.platform === "android";
-  if (native.switches.offline === true) {
-    return android
-      ? { code: 2, message: "Network error." }
-      : { code: 0, message: "The Internet connection appears to be offline." };
-  }
-  if (native.switches.noFill === true) {
-    return android
-      ? { code: 3, message: "No fill." }
-      : { code: 0, message: "Request Error: No ad to show." };
-  }
-  return null;
-}
 
 interface Banner {
   readonly adUnitId: string;
@@ -115,6 +96,14 @@ function impress(native: NativeSide, banner: Banner): void {
 const FULL_SIZE = { width: BANNER_WIDTH, height: BANNER_HEIGHT };
 const NO_SIZE = { width: 0, height: 0 };
 
+/** Both executors' answer to an ad that arrived for the view: drawn, sized, loaded, seen. */
+function filled(native: NativeSide, banner: Banner): void {
+  banner.view.fill();
+  native.notify(PLUGIN, SIZE_CHANGED, FULL_SIZE);
+  native.notify(PLUGIN, LOADED, {});
+  impress(native, banner);
+}
+
 function androidBanner(native: NativeSide): Record<string, PluginMethod> {
   const state = bannerState(native);
   const sdk = adMobSdk(native);
@@ -128,22 +117,17 @@ function androidBanner(native: NativeSide): Record<string, PluginMethod> {
 
   const load = (banner: Banner) => {
     const request = ++banner.request;
-    native.later(() => {
-      if (state.current !== banner || banner.request !== request) return;
-      const failure = adRequestFailure(native);
-      if (failure !== null) {
+    requestAd(native, {
+      heard: () => state.current === banner && banner.request === request,
+      failed: (failure) => {
         // The failed view is taken away at once; the next banner is a new view.
         banner.view.remove();
         state.current = null;
         native.notify(PLUGIN, SIZE_CHANGED, NO_SIZE);
         native.notify(PLUGIN, FAILED_TO_LOAD, failure);
-        return;
-      }
-      banner.view.fill();
-      native.notify(PLUGIN, SIZE_CHANGED, FULL_SIZE);
-      native.notify(PLUGIN, LOADED, {});
-      impress(native, banner);
-    }, AD_REQUEST_MS);
+      },
+      filled: () => filled(native, banner),
+    });
   };
 
   return {
@@ -244,10 +228,7 @@ function iosBanner(native: NativeSide): Record<string, PluginMethod> {
     if (state.position === "TOP_CENTER") banner.view.place("top", insets.top - state.margin);
     else banner.view.place("bottom", insets.bottom + state.margin);
     banner.view.attach();
-    banner.view.fill();
-    native.notify(PLUGIN, SIZE_CHANGED, FULL_SIZE);
-    native.notify(PLUGIN, LOADED, {});
-    impress(native, banner);
+    filled(native, banner);
   };
 
   return {
@@ -262,18 +243,16 @@ function iosBanner(native: NativeSide): Record<string, PluginMethod> {
       banner.delegate = true;
       const request = ++banner.request;
       call.resolve({});
-      native.later(() => {
+      requestAd(native, {
         // A view taken out before its ad arrived keeps its delegate, and still comes up.
-        if (!banner.delegate || banner.request !== request) return;
-        const failure = adRequestFailure(native);
-        if (failure !== null) {
+        heard: () => banner.delegate && banner.request === request,
+        failed: (failure) => {
           removeFirstInRoot();
           native.notify(PLUGIN, SIZE_CHANGED, NO_SIZE);
           native.notify(PLUGIN, FAILED_TO_LOAD, failure);
-          return;
-        }
-        received(banner);
-      }, AD_REQUEST_MS);
+        },
+        filled: () => received(banner),
+      });
     },
     hideBanner(call) {
       if (hasPlugin()) {

@@ -1,6 +1,6 @@
 import type { NativeSide, PluginMethod } from "../../native_side";
 import { showInterstitialView } from "../../views/interstitial_view";
-import { AD_REQUEST_MS, adRequestFailure } from "./banner";
+import { requestAd } from "./ad_request_failure";
 import { adMobSdk } from "./sdk_state";
 
 const PLUGIN = "AdMob";
@@ -72,23 +72,23 @@ export function adMobInterstitialMethods(native: NativeSide): Record<string, Plu
     prepareInterstitial(call) {
       const adUnitId =
         typeof call.options.adId === "string" ? call.options.adId : INTERSTITIAL_TESTER_ID;
-      native.later(() => {
-        const failure = adRequestFailure(native);
-        if (failure !== null) {
+      requestAd(native, {
+        failed: (failure) => {
           tell(FAILED_TO_LOAD, failure);
           call.reject(android ? failure.message : "Loading failed");
-          return;
-        }
-        state.prepared.set(adUnitId, { shown: false });
-        state.lastPrepared = adUnitId;
-        if (android) {
-          call.resolve({ adUnitId });
-          tell(LOADED, { adUnitId });
-        } else {
-          tell(LOADED, { adUnitId });
-          call.resolve({ adUnitId });
-        }
-      }, AD_REQUEST_MS);
+        },
+        filled: () => {
+          state.prepared.set(adUnitId, { shown: false });
+          state.lastPrepared = adUnitId;
+          if (android) {
+            call.resolve({ adUnitId });
+            tell(LOADED, { adUnitId });
+          } else {
+            tell(LOADED, { adUnitId });
+            call.resolve({ adUnitId });
+          }
+        },
+      });
     },
     showInterstitial(call) {
       const requested = typeof call.options.adId === "string" ? call.options.adId : null;
