@@ -7,7 +7,7 @@
 // fails only shows in the table: timings depend on the machine, so the benchmark is not part of
 // `npm test`.
 //
-//   node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build]
+//   node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build] [--native-dist DIR]
 import { spawnSync } from "node:child_process";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -48,14 +48,20 @@ const tapLists = ["News", "Videos", "Wallpapers"];
 /** The figures the app is held to. */
 const budgets = {
   startRatio: 2.0,
+  // Against what no app can go below: the floor page, then the phone's SDKs answering the
+  // app-load steps one after another.
+  startToFloorAndSdk: { 1: 1.4, [phoneCpu]: 1.5 },
   jsBeforeHomeKb: 150,
   longTasks: 0,
   memoryGrowth: 0.15,
+  /** Renderer private memory at the last round trip, as a multiple of its value at the start. */
+  privateMemoryRatio: 2,
   documentGrowth: 0,
 };
 
 const usage =
-  "usage: node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build]";
+  "usage: node scripts/bench.mjs [--runs N] [--round-trips N] [--dist DIR | --no-build] " +
+  "[--native-dist DIR]";
 
 class UsageError extends Error {}
 
@@ -70,7 +76,13 @@ function wholeNumber(name, value, least) {
 }
 
 function parseArgs(argv) {
-  const options = { runs: 10, roundTrips: 500, dist: undefined, build: true };
+  const options = {
+    runs: 10,
+    roundTrips: 500,
+    dist: undefined,
+    nativeDist: undefined,
+    build: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [name, inline] = arg.startsWith("--") && arg.includes("=") ? arg.split(/=(.*)/s) : [arg];
@@ -84,6 +96,10 @@ function parseArgs(argv) {
       if (!dir) throw new UsageError("--dist needs a folder");
       options.dist = resolve(dir);
       options.build = false;
+    } else if (name === "--native-dist") {
+      const dir = value();
+      if (!dir) throw new UsageError("--native-dist needs a folder");
+      options.nativeDist = resolve(dir);
     } else if (name === "--help" || name === "-h") options.help = true;
     else throw new UsageError(`unknown argument ${arg}`);
   }
@@ -203,6 +219,20 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
       "",
       "",
     ]);
+    const bound = floor + waits;
+    const boundRatio = app / bound;
+    const boundBudget = budgets.startToFloorAndSdk[cpu];
+    rows.push([
+      `  ratio app / (floor + answer delays), ${cpu}× CPU`,
+      `${boundRatio.toFixed(2)}×`,
+      ms(bound),
+      `≤ ${boundBudget.toFixed(1)}×`,
+      pass(boundRatio <= boundBudget),
+    ]);
+    if (boundRatio > boundBudget)
+      closing.push(
+        `cold start at ${cpu}× is ${boundRatio.toFixed(2)}× the floor with the SDKs' answers`,
+      );
   }
   const appJs = loads.app[1][0];
   const floorJs = loads.floor[1][0];
@@ -218,13 +248,15 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
   rows.push(["  script files before home", String(appJs.jsFiles), String(floorJs.jsFiles), "", ""]);
   if (nativeJsBytes !== undefined) {
     // The phone's own bundle: no simulated phone, no device panel, the SDKs' plugins instead.
+    const nativeOk = nativeJsBytes / 1000 <= budgets.jsBeforeHomeKb;
     rows.push([
       "  the native bundle's start-up scripts, gzip",
       kB(nativeJsBytes),
       "",
       `≤ ${budgets.jsBeforeHomeKb} kB`,
-      pass(nativeJsBytes / 1000 <= budgets.jsBeforeHomeKb),
+      pass(nativeOk),
     ]);
+    if (!nativeOk) closing.push(`${kB(nativeJsBytes)} of start-up scripts in the native bundle`);
   }
   rows.push(["  of it not run at home", percent(unused.app), percent(unused.floor), "", ""]);
   for (const [list, tap] of taps) {
@@ -241,9 +273,13 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
         `${tap.count} long tasks on the first tap on ${list}, the longest ${ms(tap.longest)}`,
       );
   }
-  if (memory.size === 2) {
-    const [early, late] = [...memory.values()];
-    const [first, last] = [...memory.keys()];
+  // Trip 0 is the start, before any trip; the growth is read from the first trip after it.
+  const tripsSampled = [...memory.keys()].filter((trip) => trip > 0);
+  if (tripsSampled.length >= 2) {
+    const first = tripsSampled[0];
+    const last = tripsSampled[tripsSampled.length - 1];
+    const early = memory.get(first);
+    const late = memory.get(last);
     const rssGrowth = (late.rssMb - early.rssMb) / early.rssMb;
     const heapGrowth = (late.heapMb - early.heapMb) / early.heapMb;
     const memoryOk = Number.isNaN(rssGrowth)
@@ -284,6 +320,30 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
       );
     if (!documentsOk)
       closing.push(`live documents went from ${early.documents} to ${late.documents}`);
+    const start = memory.get(0);
+    if (start !== undefined) {
+      const trips = [...memory.keys()];
+      rows.push([
+        `renderer private memory after ${trips.join(" / ")} round trips`,
+        `${trips.map((trip) => memory.get(trip).privateMb.toFixed(1)).join(" / ")} MB`,
+        "",
+        "",
+        "",
+      ]);
+      const privateRatio = late.privateMb / start.privateMb;
+      const privateOk = privateRatio <= budgets.privateMemoryRatio;
+      rows.push([
+        `  after ${last} as a multiple of the start`,
+        Number.isNaN(privateRatio) ? "n/a" : `${privateRatio.toFixed(2)}×`,
+        "",
+        `≤ ${budgets.privateMemoryRatio}×`,
+        Number.isNaN(privateRatio) ? "n/a" : pass(privateOk),
+      ]);
+      if (!privateOk && !Number.isNaN(privateRatio))
+        closing.push(
+          `renderer private memory went from ${mb(start.privateMb)} to ${mb(late.privateMb)} (${privateRatio.toFixed(2)}×)`,
+        );
+    }
   } else if (roundTripCount > 0) {
     closing.push("memory was not sampled twice: give --round-trips at least 2");
   }
@@ -333,9 +393,10 @@ async function run(options) {
     options.dist ??
     (options.build ? buildApp(join(resources.tempDir, "app")) : join(projectDir, "dist"));
   const floorDir = await buildFloor(resources.tempDir);
-  const nativeJsBytes = options.build
-    ? await startupScriptBytes(buildApp(join(resources.tempDir, "native"), "native"))
-    : undefined;
+  const nativeDir =
+    options.nativeDist ??
+    (options.build ? buildApp(join(resources.tempDir, "native"), "native") : undefined);
+  const nativeJsBytes = nativeDir === undefined ? undefined : await startupScriptBytes(nativeDir);
 
   const { server, origin } = await startServer([
     { prefix: floorPrefix, dir: floorDir },
@@ -383,9 +444,11 @@ async function run(options) {
 
   let memory = new Map();
   if (options.roundTrips > 0) {
-    // The first sample comes once the page has warmed up: after 100 trips, or a fifth of fewer.
+    // The growth is read once the page has warmed up: from 100 trips, or a fifth of fewer. The
+    // private memory is read from the start, halfway too, to show where it levels off.
     const early = options.roundTrips >= 500 ? 100 : Math.max(1, Math.ceil(options.roundTrips / 5));
-    const checkpoints = [...new Set([early, options.roundTrips])];
+    const halfway = options.roundTrips >= 500 ? 250 : Math.ceil(options.roundTrips / 2);
+    const checkpoints = [...new Set([0, early, halfway, options.roundTrips])];
     console.log(
       `Making ${plural(options.roundTrips, "round trip")} from ${homeTitle}'s home to a list and back…`,
     );

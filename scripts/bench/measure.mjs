@@ -2,6 +2,7 @@
 // the share of it that home leaves unrun, the long tasks of a first tap and the memory over many
 // round trips. Every load gets a fresh context, so that nothing is cached between loads.
 import { readFile } from "node:fs/promises";
+import { browserProcessId, rendererPrivateMemory } from "./renderer_memory.mjs";
 
 export const viewport = { width: 412, height: 915 };
 export const loadTimeoutMs = { app: 30_000, floor: 15_000 };
@@ -240,8 +241,11 @@ async function rendererRssMb(browserCdp) {
   }
 }
 
-/** Live documents and DOM nodes, the JS heap and the renderers' resident memory, after a GC. */
-async function sampleMemory(cdp, browserCdp) {
+/**
+ * Live documents and DOM nodes, the JS heap and the renderers' resident and private memory, after
+ * a GC.
+ */
+async function sampleMemory(cdp, browserCdp, browserPid) {
   await cdp.send("HeapProfiler.collectGarbage");
   const counters = await cdp.send("Memory.getDOMCounters");
   const { metrics } = await cdp.send("Performance.getMetrics");
@@ -251,12 +255,13 @@ async function sampleMemory(cdp, browserCdp) {
     nodes: counters.nodes,
     heapMb: heap / 2 ** 20,
     rssMb: await rendererRssMb(browserCdp),
+    privateMb: browserPid === undefined ? Number.NaN : (await rendererPrivateMemory(browserPid)).mb,
   };
 }
 
 /**
  * `count` round trips home → a tile (News, Wallpapers, Videos in turn) → back home by the app
- * bar's arrow, sampling memory after each trip listed in `checkpoints`.
+ * bar's arrow, sampling memory after each trip listed in `checkpoints` (0: before the first).
  */
 export async function roundTrips(browser, origin, url, count, checkpoints, onProgress) {
   const { context, page, cdp, errors } = await openPage(browser, origin, "app", 1);
@@ -265,8 +270,15 @@ export async function roundTrips(browser, origin, url, count, checkpoints, onPro
     await cdp.send("Performance.enable");
     await page.goto(url, { waitUntil: "commit" });
     await waitForReady(page, url, "app", errors);
+    const browserPid = await browserProcessId(browserCdp);
     const tiles = ["News", "Wallpapers", "Videos"];
     const samples = new Map();
+    // The banners' fade holds what it animates until it ends; every sample waits it out.
+    const sample = async (trip) => {
+      await page.waitForTimeout(3_500);
+      samples.set(trip, await sampleMemory(cdp, browserCdp, browserPid));
+    };
+    if (checkpoints.includes(0)) await sample(0);
     for (let trip = 1; trip <= count; trip++) {
       const tile = tiles[(trip - 1) % tiles.length];
       await page.getByRole("main").getByRole("button", { name: tile, exact: true }).click();
@@ -275,11 +287,7 @@ export async function roundTrips(browser, origin, url, count, checkpoints, onPro
       await page.waitForTimeout(150);
       await page.getByRole("button", { name: "Navigate up" }).click();
       await page.getByRole("heading", { level: 1, name: homeTitle }).waitFor();
-      if (checkpoints.includes(trip)) {
-        // The banners' fade holds what it animates until it ends; every sample waits it out.
-        await page.waitForTimeout(3_500);
-        samples.set(trip, await sampleMemory(cdp, browserCdp));
-      }
+      if (checkpoints.includes(trip)) await sample(trip);
       onProgress?.(trip);
     }
     return samples;

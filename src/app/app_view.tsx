@@ -1,5 +1,5 @@
-import { Box, CssBaseline } from "@mui/material";
-import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
+import { CssBaseline } from "@mui/material";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useMemo } from "react";
 import { type Router, RouterView } from "../lib/router";
 import { useViewModelState, ViewModelScope } from "../lib/view_model";
@@ -12,6 +12,7 @@ import {
   useLocalizationScope,
   useLocalizations,
 } from "../localize";
+import { localizedTheme } from "../theme";
 import { SnackBarMessenger } from "../ui_core";
 import { RestorationScope } from "./restoration_scope";
 
@@ -45,16 +46,17 @@ function LocalizedApp({ localizationFacade, titleOf, theme, router, restorationI
         <LocalizedTheme theme={theme}>
           <CssBaseline />
           <SnackBarMessenger>
-            <Box
-              sx={{
+            {/* Drawn with a plain style: the shell's frame is on every screen's first frame. */}
+            <div
+              style={{
                 height: "100%",
                 display: "flow-root",
-                bgcolor: "background.default",
-                color: "text.primary",
+                backgroundColor: theme.palette.background.default,
+                color: theme.palette.text.primary,
               }}
             >
               <RouterView router={router} />
-            </Box>
+            </div>
           </SnackBarMessenger>
         </LocalizedTheme>
       </LocalizationScopeOf>
@@ -99,6 +101,6 @@ function TitleRequest({ facade, titleOf }: { facade: LocalizationFacade; titleOf
 
 function LocalizedTheme({ theme, children }: { theme: Theme; children: ReactNode }) {
   const { muiLocalization } = useLocalizations(MaterialLocalizations);
-  const localized = useMemo(() => createTheme(theme, muiLocalization), [theme, muiLocalization]);
+  const localized = useMemo(() => localizedTheme(theme, muiLocalization), [theme, muiLocalization]);
   return <ThemeProvider theme={localized}>{children}</ThemeProvider>;
 }

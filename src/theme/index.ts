@@ -6,6 +6,7 @@
  */
 export { AppTheme } from "./app_theme/app_theme";
 export { buildAppTheme } from "./app_theme/build_app_theme";
+export { localizedTheme } from "./app_theme/localized_theme";
 export { argb, Color } from "./color/color";
 export { lerpColor } from "./color/lerp_color";
 export { ThemeDataMapper } from "./data/theme_data_mapper";

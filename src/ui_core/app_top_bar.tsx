@@ -1,10 +1,7 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import AppBar, { type AppBarProps } from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { SxProps, Theme } from "@mui/material/styles";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState, useSyncExternalStore } from "react";
 import { type DiContainer, PlatformInfo } from "../core";
 import { StateError } from "../lib/equality";
@@ -16,6 +13,7 @@ import {
 } from "../lib/router";
 import { AppIcon } from "./app_icon";
 import { IconData, IconFontFamily } from "./icons";
+import "./shared_views.css";
 import { UiCoreModule } from "./ui_core_module";
 
 export interface AppTopBarProps {
@@ -60,31 +58,20 @@ export function AppTopBar({
   const canPop = usePageCanPop(router, useOptionalRouterState());
   const heading =
     typeof title === "string" || typeof title === "number" ? (
-      <Typography variant="h6" component="h1" noWrap>
-        {title}
-      </Typography>
+      <h1 className="app-top-bar-title">{title}</h1>
     ) : (
       title
     );
 
   return (
     <AppBar position={position} color={color} elevation={elevation} sx={sx}>
-      <Toolbar
-        sx={{
-          display: "grid",
-          // Equal outer columns keep a centred title on the bar's middle until its text needs
-          // their room.
-          gridTemplateColumns: centerTitle
-            ? "1fr minmax(0, max-content) 1fr"
-            : "auto minmax(0, 1fr) auto",
-        }}
-      >
-        <Box sx={{ display: "flex", justifySelf: "start" }}>
+      <div className="app-top-bar-row" data-centred={centerTitle ? "" : undefined}>
+        <div className="app-top-bar-start">
           {router !== null && canPop && <BackArrow router={router} />}
-        </Box>
-        <Box sx={{ minWidth: 0, textAlign: centerTitle ? "center" : "start" }}>{heading}</Box>
-        <Box sx={{ display: "flex", justifySelf: "end" }}>{actions}</Box>
-      </Toolbar>
+        </div>
+        <div className="app-top-bar-middle">{heading}</div>
+        <div className="app-top-bar-end">{actions}</div>
+      </div>
     </AppBar>
   );
 }

@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
 import { useContext } from "react";
 import { LocalizationScopeContext } from "../localize/presentation/localization_scope_context";
-import { fullAreaColumn } from "./full_area_column";
 import { UiCoreLocalizations } from "./localizations";
+import "./shared_views.css";
 
 const indicatorSize = 72;
 const strokeWidth = 8;
@@ -24,19 +23,20 @@ export interface LoadingViewProps {
 export function LoadingView({ label }: LoadingViewProps = {}) {
   const scope = useContext(LocalizationScopeContext);
   const name = label ?? scope?.maybeOf(UiCoreLocalizations)?.loading;
+  const background = useTheme().palette.background.default;
   return (
-    <Box sx={fullAreaColumn}>
-      <Box sx={{ width: indicatorSize, height: indicatorSize }}>
+    <div className="app-full-area-column" style={{ backgroundColor: background }}>
+      <div className="app-loading-indicator">
         <CircularProgress
           size={indicatorSize}
           thickness={thickness}
           sx={{ display: "block" }}
           {...(name === undefined ? {} : { "aria-label": name })}
         />
-      </Box>
-      <Typography variant="body2" component="div" aria-hidden sx={{ padding: "32px 8px 8px 8px" }}>
+      </div>
+      <div className="app-loading-spacer" aria-hidden>
         {"\u200b"}
-      </Typography>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -36,6 +36,7 @@ import { guidesRoute } from "./guides_routes";
 import { localInterstitialAdRoute } from "./local_interstitial_ad_routes";
 import { newsRoute } from "./news_routes";
 import { PendingDeepLink } from "./pending_deep_link";
+import { PrepareWhileShown } from "./prepare_while_shown";
 import { settingsRoute } from "./settings_routes";
 import { videosRoute } from "./videos_routes";
 import { wallpapersRoute } from "./wallpaper_routes";
@@ -167,6 +168,7 @@ export class AppRouterImpl extends AppRouter {
               />
               <AfterHomeShown tasks={this.homeShownTasks} />
             </>,
+            { startWithPage: true },
           ),
         ),
         routes: [
@@ -189,7 +191,10 @@ export class AppRouterImpl extends AppRouter {
             AppLoadViewModel,
             AppLoadModule.instance,
             () => new AppLoadRequested(),
-            <AppLoadPage />,
+            <>
+              <AppLoadPage />
+              <PrepareWhileShown location="/" />
+            </>,
           ),
         ),
       },

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../lib/view_model";
 import { LoadingView, MessageView } from "../../ui_core";
 import { AppLoadModule } from "../app_load_module";
@@ -28,12 +27,12 @@ export function AppLoadPage() {
   );
   return (
     // The screen's one landmark, so that a screen reader finds what it shows.
-    <Box component="main" sx={{ height: "100%" }}>
+    <main style={{ height: "100%" }}>
       {status === AppLoadStatus.error ? (
         MessageView.error(() => viewModel.add(new AppLoadRequested()))
       ) : (
         <LoadingView />
       )}
-    </Box>
+    </main>
   );
 }

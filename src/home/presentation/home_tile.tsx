@@ -1,8 +1,7 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { AppIcon } from "../../ui_core";
 import type { HomeTileViewData } from "./home_tile_view_data";
+import "./home_tiles.css";
 
 export interface HomeTileProps {
   tile: HomeTileViewData;
@@ -14,7 +13,7 @@ const iconSize = 48;
 /** One large button per feature: its icon, and its title centred on the button. */
 export function HomeTile({ tile, onTap }: HomeTileProps) {
   return (
-    <Box sx={{ padding: "16px 32px" }}>
+    <div className="home-tile">
       <Button
         variant="contained"
         fullWidth
@@ -26,28 +25,14 @@ export function HomeTile({ tile, onTap }: HomeTileProps) {
           "--app-icon-color": "currentColor",
         }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", width: "100%" }}>
+        <span className="home-tile-row">
           <AppIcon icon={tile.icon} size={iconSize} />
-          <Typography
-            component="span"
-            sx={{
-              flex: "1 1 0",
-              minWidth: 0,
-              fontSize: 32,
-              lineHeight: 1.25,
-              fontWeight: "inherit",
-              color: "inherit",
-              textAlign: "center",
-            }}
-          >
-            {tile.title}
-          </Typography>
-          {/* An unseen twin of the icon, so that the title is centred on the whole button. */}
-          <Box aria-hidden sx={{ display: "flex", visibility: "hidden" }}>
+          <span className="home-tile-title">{tile.title}</span>
+          <span className="home-tile-twin" aria-hidden>
             <AppIcon icon={tile.icon} size={iconSize} />
-          </Box>
-        </Box>
+          </span>
+        </span>
       </Button>
-    </Box>
+    </div>
   );
 }

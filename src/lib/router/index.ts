@@ -26,6 +26,12 @@
  * and `state` answer the top page's (a pop-up above it does not count). A navigation started from
  * the redirect hook, an observer or a stack listener fails with a `StateError`.
  *
+ * Preparing. `prepare(location)` builds, ahead of time, the pages a go there would add (those
+ * whose keys are neither on the stack nor prepared already), runs no redirect and tells no
+ * observer. The view draws them hidden; the first navigation whose stack has a page of the same
+ * key and full location takes the prepared one in place of a new build, and only then is it
+ * judged by the redirect, reported and shown. `getPrepared()` lists those not yet taken.
+ *
  * Redirect. `redirect(state)` runs before every navigation: go, push, the initial navigation and
  * both history traversals (back and forward, see below), with the state of the target's leaf (for
  * a location that matches nothing: its own state, pattern ""). An answered location replaces the

@@ -394,3 +394,93 @@ describe("Router redirect", () => {
     expect(asked).toEqual([]);
   });
 });
+
+describe("Router prepare", () => {
+  function preparing() {
+    const builds = vi.fn(build);
+    const counted: RouteConfig[] = [
+      {
+        path: "/",
+        build: builds,
+        routes: [{ path: "news", build: builds, routes: [{ path: "article/:aid", build }] }],
+      },
+      { path: "/appload", build: builds },
+    ];
+    const asked: string[] = [];
+    let open = false;
+    const { router, log } = makeRouter({
+      routes: counted,
+      initialLocation: "/appload",
+      redirect: (state) => {
+        asked.push(state.fullLocation);
+        return open || state.path === "/appload" ? null : "/appload";
+      },
+    });
+    builds.mockClear();
+    asked.length = 0;
+    log.length = 0;
+    return { router, log, asked, builds, letIn: () => (open = true) };
+  }
+
+  const preparedKeys = (router: Router) => router.getPrepared().map((entry) => entry.route.key);
+
+  it("builds the pages out of sight, past the redirect, and a go later takes them as they are", () => {
+    const { router, log, asked, builds, letIn } = preparing();
+    const listener = vi.fn();
+    router.subscribe(listener);
+    router.prepare("/news");
+    expect(preparedKeys(router)).toEqual(["/", "/news"]);
+    expect(keys(router)).toEqual(["/appload"]);
+    expect([asked, log]).toEqual([[], []]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const [home, news] = router.getPrepared();
+
+    letIn();
+    router.go("/news");
+    expect(router.getSnapshot()).toEqual([home, news]);
+    expect(router.getSnapshot()[1]).toBe(news);
+    expect(builds).toHaveBeenCalledTimes(2);
+    expect(router.getPrepared()).toEqual([]);
+    expect(log).toEqual(["remove /appload < -", "push / < -", "push /news < /"]);
+  });
+
+  it("still lets the redirect turn a navigation away, keeping the prepared pages for later", () => {
+    const { router, builds, letIn } = preparing();
+    router.prepare("/");
+    router.go("/");
+    expect(keys(router)).toEqual(["/appload"]);
+    expect(preparedKeys(router)).toEqual(["/"]);
+    letIn();
+    router.go("/news/article/3");
+    expect(keys(router)).toEqual(["/", "/news", "/news/article/3"]);
+    expect(router.getPrepared()).toEqual([]);
+    expect(builds).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (router: Router) => void, string[]]>([
+    ["a page already prepared", (router) => router.prepare("/"), ["/news"]],
+    ["a page on the stack", (router) => router.go("/"), ["/news"]],
+  ])("builds again neither %s nor tells the view of nothing new", (_, before, expected) => {
+    const { router, letIn } = preparing();
+    letIn();
+    before(router);
+    const listener = vi.fn();
+    router.subscribe(listener);
+    router.prepare("/");
+    expect(listener).not.toHaveBeenCalled();
+    router.prepare("/news");
+    expect(preparedKeys(router).filter((key) => key !== "/")).toEqual(expected);
+  });
+
+  it("is taken by no push and no location that differs in its query", () => {
+    const { router, builds, letIn } = preparing();
+    router.prepare("/news");
+    letIn();
+    router.go("/");
+    const [prepared] = router.getPrepared();
+    router.push("/news");
+    router.go("/news?tab=2");
+    expect(router.getPrepared()).toEqual([prepared]);
+    expect(builds).toHaveBeenCalledTimes(4);
+  });
+});

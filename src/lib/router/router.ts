@@ -57,6 +57,7 @@ export class Router {
   readonly errorBuilder: ((state: RouterState, error: unknown) => ReactNode) | null;
 
   private entries: readonly StackEntry[] = [];
+  private prepared: readonly PageEntry[] = [];
   private readonly matcher: RouteMatcher;
   private readonly redirectHook: ((state: RouterState) => string | null | undefined) | null;
   private readonly redirectLimit: number;
@@ -122,7 +123,10 @@ export class Router {
   /** The stack, bottom first; the same array until the stack changes. */
   readonly getSnapshot = (): readonly StackEntry[] => this.entries;
 
-  /** Calls the listener after every change of the stack. */
+  /** The pages built ahead by `prepare` that no navigation has put on the stack yet. */
+  readonly getPrepared = (): readonly PageEntry[] => this.prepared;
+
+  /** Calls the listener after every change of the stack or of the prepared pages. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -131,6 +135,25 @@ export class Router {
   /** Replaces the stack with the pages of the route chain that the location matches. */
   go(location: string): void {
     this.transact(() => this.commit(this.stackFor(this.resolve(location))));
+  }
+
+  /**
+   * Builds the pages a go to the location would bring, out of sight, so that a later navigation
+   * there finds them made (and the view has drawn them hidden) instead of building them then. No
+   * redirect runs and nothing is reported: nothing is shown until a navigation, which the redirect
+   * judges as always, takes a prepared page whose key and location it would build.
+   */
+  prepare(location: string): void {
+    this.transact(() => {
+      const match = this.matcher.match(location);
+      const taken = new Set([...this.entries, ...this.prepared].map((entry) => entry.route.key));
+      const added = withoutReplacedParents(match.levels)
+        .filter(({ state }) => !taken.has(state.pageKey))
+        .map(({ route, state }) => this.buildEntry(route, state));
+      if (added.length === 0) return;
+      this.prepared = Object.freeze([...this.prepared, ...added]);
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 
   /** Puts the page of the matched route on top of the stack. */
@@ -347,6 +370,11 @@ export class Router {
   }
 
   private buildEntry(route: RouteConfig | null, state: RouterState): PageEntry {
+    const prepared = this.prepared.find(
+      (entry) =>
+        entry.route.key === state.pageKey && entry.state.fullLocation === state.fullLocation,
+    );
+    if (prepared !== undefined) return prepared;
     let page: Page;
     let buildFailure: PageEntry["buildFailure"] = null;
     if (route === null) {
@@ -381,6 +409,9 @@ export class Router {
     const previous = this.entries;
     const previousTop = previous.length > 0 ? topPageState(previous) : null;
     this.entries = Object.freeze([...next]);
+    if (this.prepared.some((entry) => this.entries.includes(entry))) {
+      this.prepared = Object.freeze(this.prepared.filter((entry) => !this.entries.includes(entry)));
+    }
     const top = topPageState(this.entries);
     this.history?.show(this.historyItems());
     for (const entry of previous) {

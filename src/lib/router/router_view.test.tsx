@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Component, type ReactNode, useState } from "react";
+import { Component, type ReactNode, useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Page } from "./page";
 import type { RouteConfig } from "./route_config";
@@ -79,6 +79,18 @@ function show(options: Partial<RouterOptions> = {}) {
   const router = new Router({ routes, ...options });
   render(<RouterView router={router} />);
   return router;
+}
+
+let probesMade = 0;
+const probeEffects: string[] = [];
+
+/** Tells which instance it is, and when its effects run. */
+function Probe() {
+  const [instance] = useState(() => ++probesMade);
+  useEffect(() => {
+    probeEffects.push(`shown ${instance}`);
+  }, [instance]);
+  return <p>probe {instance}</p>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
@@ -173,6 +185,27 @@ describe("RouterView", () => {
     expect(reported.mock.calls.flat().some((x) => String(x).includes("cannot build"))).toBe(true);
     act(() => router.pop());
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("draws a prepared page hidden and without its effects, then shows that very page on a go", () => {
+    probesMade = 0;
+    probeEffects.length = 0;
+    const router = show({
+      routes: [
+        { path: "/", build: () => <Probe /> },
+        { path: "/appload", build: () => <p>loading</p> },
+      ],
+      initialLocation: "/appload",
+    });
+    act(() => router.prepare("/"));
+    expect(screen.getByText("probe 1")).not.toBeVisible();
+    expect(screen.getByText("loading")).toBeVisible();
+    expect(probeEffects).toEqual([]);
+
+    act(() => router.go("/"));
+    expect(screen.getByText("probe 1")).toBeVisible();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect([probesMade, probeEffects]).toEqual([1, ["shown 1"]]);
   });
 
   it("fails a hook used outside the router's view", () => {
