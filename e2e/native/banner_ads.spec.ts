@@ -10,9 +10,11 @@ const houseBanner = (page: Page) =>
 /** The ads plugin's banner calls: the only way to the network's banner view. */
 const BANNER_METHODS = new Set(["showBanner", "hideBanner", "resumeBanner", "removeBanner"]);
 
-/** The top of a slot's band, in CSS pixels from the window's top. */
+/** The top of a slot's band, in CSS pixels from the window's top, once the band shows. */
 async function bandTop(page: Page, key: string): Promise<number> {
   const band = page.locator(`[data-ad-unit-key="${key}"] [data-banner-layer="local"]`);
+  // Home is drawn hidden while the app loads: its band is in the page before it shows.
+  await expect(band).toBeVisible();
   const box = await band.boundingBox();
   if (box === null) throw new Error(`no band for ${key}`);
   return Math.round(box.y);
