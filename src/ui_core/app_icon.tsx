@@ -1,10 +1,10 @@
-import SvgIcon from "@mui/material/SvgIcon";
 import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type DiContainer, Logger } from "../core";
 import { StateError } from "../lib/equality";
 import { type IconData, iconGlyphOf } from "./icons";
 import { UiCoreModule } from "./ui_core_module";
+import "./shared_views.css";
 
 export interface AppIconProps {
   icon: IconData;
@@ -41,26 +41,34 @@ export function AppIcon({ icon, size = 24, color, label }: AppIconProps) {
   if (glyph === undefined) return null;
 
   const flipped = mirrors && (theme.direction === "rtl" || rtlByDocument);
-  const props = {
-    ref,
-    color: "inherit" as const,
-    ...(color === undefined ? {} : { htmlColor: color }),
-    ...(label === undefined ? {} : { titleAccess: label }),
-    sx: { fontSize: `${size}px`, transform: flipped ? "scaleX(-1)" : undefined },
+  // Without a colour of its own an icon takes the inherited icon colour, else the theme's
+  // accent, as the toolkit's icons do under the app's theme; a given colour is the element's
+  // `color` attribute, which any inherited icon colour leaves alone.
+  const style = {
+    fontSize: `${size}px`,
+    ...(color === undefined
+      ? { color: `var(--app-icon-color, ${theme.palette.secondary.main})` }
+      : {}),
+    ...(flipped ? { transform: "scaleX(-1)" } : {}),
   };
-
-  if (glyph.kind === "material") {
-    const Glyph = glyph.component;
-    return <Glyph {...props} />;
-  }
-  const [width, height, , , pathData] = glyph.definition.icon;
-  const paths = typeof pathData === "string" ? [pathData] : pathData;
   return (
-    <SvgIcon {...props} viewBox={`0 0 ${width} ${height}`}>
-      {paths.map((d) => (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: hidden from assistive technology unless labelled, and then named by its title
+    <svg
+      ref={ref}
+      className="app-icon"
+      style={style}
+      focusable="false"
+      viewBox={`0 0 ${glyph.width} ${glyph.height}`}
+      {...(color === undefined ? {} : { color })}
+      aria-hidden={label === undefined ? true : undefined}
+      role={label === undefined ? undefined : "img"}
+      {...(glyph.name === undefined ? {} : { "data-testid": `${glyph.name}Icon` })}
+    >
+      {glyph.paths.map((d) => (
         <path key={d} d={d} />
       ))}
-    </SvgIcon>
+      {label === undefined ? null : <title>{label}</title>}
+    </svg>
   );
 }
 

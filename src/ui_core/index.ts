@@ -23,6 +23,7 @@ export { AppNetworkImage, type AppNetworkImageProps } from "./app_network_image"
 export { AppTopBar, type AppTopBarProps, appTopBarBackLabel } from "./app_top_bar";
 export { BannerAdSlotBuilder, type BannerAdSlotOptions } from "./banner_ad_slot_builder";
 export { BannerAdSlotView } from "./banner_ad_slot_view";
+export { ContainedButton, type ContainedButtonProps } from "./contained_button";
 export { IconPlaceholderView, type IconPlaceholderViewProps } from "./icon_placeholder_view";
 export { IconData, IconFontFamily, type IconGlyph, iconGlyphOf } from "./icons";
 export { ImageReloadNotifier } from "./image_reload_notifier";

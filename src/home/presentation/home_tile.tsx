@@ -1,5 +1,4 @@
-import Button from "@mui/material/Button";
-import { AppIcon } from "../../ui_core";
+import { AppIcon, ContainedButton } from "../../ui_core";
 import type { HomeTileViewData } from "./home_tile_view_data";
 import "./home_tiles.css";
 
@@ -14,15 +13,12 @@ const iconSize = 48;
 export function HomeTile({ tile, onTap }: HomeTileProps) {
   return (
     <div className="home-tile">
-      <Button
-        variant="contained"
-        fullWidth
+      <ContainedButton
         onClick={() => onTap(tile.id)}
-        sx={{
+        style={{
           padding: "16px 4px",
-          textTransform: "none",
           // The icon takes the button's foreground, as the title does, not the app's icon colour.
-          "--app-icon-color": "currentColor",
+          ["--app-icon-color" as string]: "currentColor",
         }}
       >
         <span className="home-tile-row">
@@ -32,7 +28,7 @@ export function HomeTile({ tile, onTap }: HomeTileProps) {
             <AppIcon icon={tile.icon} size={iconSize} />
           </span>
         </span>
-      </Button>
+      </ContainedButton>
     </div>
   );
 }
