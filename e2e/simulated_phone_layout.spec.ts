@@ -37,6 +37,8 @@ for (const device of ["android", "ios"] as const) {
       }) => {
         await page.goto(`/?device=${device}`);
         await expect(page.getByRole("heading", { name: "Skirmora Companion" })).toBeVisible();
+        // The panel, and its handle with it, comes once the app's start is over.
+        await expect(page.locator(handleSelector)).toBeVisible();
 
         const root = await boxOf(page, "#root");
         const strip = await boxOf(page, "#simulated-phone-system-bar");

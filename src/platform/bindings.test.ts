@@ -1,7 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import { act, screen } from "@testing-library/react";
 import { StateError } from "../lib/equality";
-import { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
+import {
+  appPortalContainer,
+  appRootElement,
+  appStartedUp,
+  ensurePlatformBindings,
+} from "./bindings";
 import { MethodChannel, MissingPluginException, PlatformException } from "./channels";
 import { resetPlatformForTests } from "./reset_for_tests";
 import { PHONE_SCREEN_ID } from "./simulated/phone_frame";
@@ -55,7 +60,8 @@ describe("ensurePlatformBindings", () => {
       expect(document.querySelectorAll("#simulated-phone-style")).toHaveLength(1);
       expect(document.getElementById("before")?.nextElementSibling?.id).toBe("simulated-device");
       expect(appPortalContainer().parentElement).toBe(screenElement);
-      // The panel comes once the app's first frame is drawn.
+      // The panel comes once the app has said that its start is over.
+      appStartedUp();
       expect(await screen.findByRole("button", { name: "Open device panel" })).toBeInTheDocument();
       expect(window.simulatedDevice?.kind).toBe(address === "/" ? "android" : "ios");
     },

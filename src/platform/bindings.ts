@@ -1,6 +1,6 @@
 import { StateError } from "../lib/equality";
 import { deviceInfo } from "./device/device_info";
-import { mountDevicePanelAfterFirstFrame } from "./simulated/mount_device_panel_later";
+import { mountDevicePanelAfterStartUp } from "./simulated/mount_device_panel_later";
 import { mountedPhoneFrame, mountPhoneFrame, unmountPhoneFrame } from "./simulated/phone_frame";
 import { simulatedDevice } from "./simulated/simulated_device_instance";
 import { installStandIns } from "./simulated/stand_ins";
@@ -9,12 +9,28 @@ import { installNativeBackButton } from "./system_back/install_native_back_butto
 
 let bound = false;
 let unbind: (() => void) | undefined;
+let announceStartUp: () => void = () => {};
+let startUp = nextStartUp();
+
+function nextStartUp(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    announceStartUp = resolve;
+  });
+}
+
+/**
+ * Called by the app once its start is over and its first screen has been idle: the simulated
+ * phone draws its device panel only then. Elsewhere it does nothing.
+ */
+export function appStartedUp(): void {
+  announceStartUp();
+}
 
 /**
  * Prepares the device before the app starts: chooses it; inside the native shell hands the back
  * button to the app's system back handler; in a browser installs the stand-ins, and on the
  * simulated phone draws the frame around the app's root element, the system's bars and, once the
- * app has drawn its first frame, the device panel beside it. Call it before the app's React root
+ * app's start is over (`appStartedUp`), the device panel beside it. Call it before the app's React root
  * renders; later calls do nothing.
  */
 export function ensurePlatformBindings(): void {
@@ -35,7 +51,7 @@ export function ensurePlatformBindings(): void {
   }
   const frame = mountPhoneFrame(appRootElement(), kind);
   const unmountSystemUi = mountSystemUi(frame, device);
-  const unmountPanel = mountDevicePanelAfterFirstFrame(frame.panelHost, device);
+  const unmountPanel = mountDevicePanelAfterStartUp(frame.panelHost, device, startUp);
   unbind = () => {
     unmountPanel();
     unmountSystemUi();
@@ -68,4 +84,5 @@ export function resetPlatformBindings(): void {
   unbind?.();
   unbind = undefined;
   bound = false;
+  startUp = nextStartUp();
 }

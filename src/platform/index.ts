@@ -72,7 +72,12 @@ export {
   type SdkBannerAd,
   type SdkInterstitialAd,
 } from "./ads_sdk";
-export { appPortalContainer, appRootElement, ensurePlatformBindings } from "./bindings";
+export {
+  appPortalContainer,
+  appRootElement,
+  appStartedUp,
+  ensurePlatformBindings,
+} from "./bindings";
 export {
   BasicMessageChannel,
   type MessageHandler,

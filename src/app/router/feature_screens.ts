@@ -2,9 +2,9 @@ import { LazyScreen } from "./lazy_screen";
 
 /**
  * The features' screens, each fetched on first use: start-up loads the app's shell, home and the
- * app-load screen only. The consent screens are among them, as a returning user sees none. Each
- * import names the page's own file, not its feature's index, which the app's registration already
- * holds.
+ * app-load screen only. The consent screens are among them, as a returning user sees none, and so
+ * is the house full-screen ad, which start-up never shows. Each import names the page's own file,
+ * not its feature's index, which the app's registration already holds.
  */
 export const featureScreens = {
   articlesList: new LazyScreen(() =>
@@ -50,6 +50,11 @@ export const featureScreens = {
   ),
   webview: new LazyScreen(() =>
     import("../../webview/presentation/webview_page").then((m) => m.WebviewPage),
+  ),
+  localInterstitialAd: new LazyScreen(() =>
+    import("../../ads/interstitial_ads/presentation/local_interstitial_ad_page").then(
+      (m) => m.LocalInterstitialAdPage,
+    ),
   ),
 } as const;
 

@@ -6,7 +6,7 @@ import {
   InterstitialAdRepository,
   InterstitialAdsModule,
   LocalInterstitialAdNavigator,
-  LocalInterstitialAdPage,
+  LocalInterstitialAdViewModel,
 } from "../../ads/interstitial_ads";
 import { DiContainer } from "../../core";
 import { Router, RouterView } from "../../lib/router";
@@ -63,7 +63,7 @@ function Gate({ gate }: { gate: { shut: Promise<void> | null } }) {
 
 describe("localInterstitialAdRoute", () => {
   it("shows the house page named by its pattern, with a view model for the key in the address", async () => {
-    const created = vi.spyOn(LocalInterstitialAdPage, "createViewModel");
+    const resolved = vi.spyOn(InterstitialAdsModule.instance, "resolve");
     const { router } = await mount();
 
     await act(async () => router.push("/localinterstitialad/promo_key"));
@@ -73,7 +73,9 @@ describe("localInterstitialAdRoute", () => {
       "/",
       "/localinterstitialad/:aid",
     ]);
-    expect(created.mock.calls).toEqual([["promo_key"]]);
+    expect(resolved.mock.calls.filter(([type]) => type === LocalInterstitialAdViewModel)).toEqual([
+      [LocalInterstitialAdViewModel, { param1: "promo_key" }],
+    ]);
     expect(screen.getByRole("button", { name: "Advertisement" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Close the ad in 5 s" })).toBeDisabled();
   });

@@ -1,7 +1,12 @@
-import { LocalInterstitialAdPage, LocalInterstitialAdViewModel } from "../../ads/interstitial_ads";
+import {
+  InterstitialAdsModule,
+  LocalInterstitialAdLoadRequested,
+  LocalInterstitialAdViewModel,
+} from "../../ads/interstitial_ads";
 import type { RouteConfig } from "../../lib/router";
-import { ViewModelScope } from "../../lib/view_model";
 import type { AppRouterImpl } from "./app_router_impl";
+import { featureScreens } from "./feature_screens";
+import { withViewModel } from "./with_view_model";
 
 /** "/localinterstitialad/:aid": the house full-screen ad standing in for the key's network ad. */
 export function localInterstitialAdRoute(router: AppRouterImpl): RouteConfig {
@@ -10,13 +15,13 @@ export function localInterstitialAdRoute(router: AppRouterImpl): RouteConfig {
     build: (state) =>
       router.buildPage(
         state,
-        <ViewModelScope
-          type={LocalInterstitialAdViewModel}
-          create={() => LocalInterstitialAdPage.createViewModel(state.pathParameters.aid ?? "")}
-          start={LocalInterstitialAdPage.startViewModel}
-        >
-          <LocalInterstitialAdPage />
-        </ViewModelScope>,
+        withViewModel(
+          LocalInterstitialAdViewModel,
+          InterstitialAdsModule.instance,
+          () => new LocalInterstitialAdLoadRequested(),
+          featureScreens.localInterstitialAd.element({}),
+          { param1: state.pathParameters.aid ?? "" },
+        ),
       ),
   };
 }

@@ -1,41 +1,84 @@
 import { screen, waitFor } from "@testing-library/react";
-import { mountDevicePanelAfterFirstFrame } from "./mount_device_panel_later";
+import { mountDevicePanelAfterStartUp } from "./mount_device_panel_later";
 import { SimulatedDevice } from "./simulated_device";
 import { initialSections } from "./simulated_device_sections";
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The panel's code is fetched only when it comes, and its first load can be slow on a busy machine.
+const findHandle = () =>
+  screen.findByRole("button", { name: "Open device panel" }, { timeout: 10_000 });
 
-describe("mountDevicePanelAfterFirstFrame", () => {
-  it("draws the panel only after the next frame, and removes it again", async () => {
-    const host = document.body.appendChild(document.createElement("div"));
-    const remove = mountDevicePanelAfterFirstFrame(
-      host,
+function startUp() {
+  let announce: () => void = () => {};
+  const startedUp = new Promise<void>((resolve) => {
+    announce = resolve;
+  });
+  return { startedUp, announce };
+}
+
+function host() {
+  return document.body.appendChild(document.createElement("div"));
+}
+
+afterEach(() => {
+  document.body.innerHTML = "";
+});
+
+describe("mountDevicePanelAfterStartUp", () => {
+  it("draws nothing while the app starts, then the panel once it says its start is over", async () => {
+    const element = host();
+    const { startedUp, announce } = startUp();
+    const remove = mountDevicePanelAfterStartUp(
+      element,
       new SimulatedDevice(initialSections("android")),
+      startedUp,
     );
 
-    expect(host.childElementCount).toBe(0);
     await nextFrame();
-    // The panel's code is fetched only now, and its first load can be slow on a busy machine.
-    expect(
-      await screen.findByRole("button", { name: "Open device panel" }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    // The panel's code is there by now, so that a panel drawn too early would have been drawn.
+    await import("./device_panel_root");
+    await pause(100);
+    expect(element.childElementCount).toBe(0);
+
+    announce();
+    expect(await findHandle()).toBeInTheDocument();
 
     remove();
-    await waitFor(() => expect(host.childElementCount).toBe(0));
-    host.remove();
+    await waitFor(() => expect(element.childElementCount).toBe(0));
   });
 
-  it("never draws a panel removed before it came", async () => {
-    const host = document.body.appendChild(document.createElement("div"));
-    const remove = mountDevicePanelAfterFirstFrame(
-      host,
+  it("draws the panel after its longest wait when the app never says so", async () => {
+    const element = host();
+    const remove = mountDevicePanelAfterStartUp(
+      element,
       new SimulatedDevice(initialSections("android")),
+      startUp().startedUp,
+      50,
     );
+
+    expect(await findHandle()).toBeInTheDocument();
+    remove();
+  });
+
+  it.each([
+    ["before the app's first frame", async () => {}],
+    ["while the app still starts", () => nextFrame()],
+  ])("never draws a panel removed %s", async (_when, before) => {
+    const element = host();
+    const { startedUp, announce } = startUp();
+    const remove = mountDevicePanelAfterStartUp(
+      element,
+      new SimulatedDevice(initialSections("android")),
+      startedUp,
+      50,
+    );
+    await before();
     remove();
 
+    announce();
     await nextFrame();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(host.childElementCount).toBe(0);
-    host.remove();
+    await pause(200);
+    expect(element.childElementCount).toBe(0);
   });
 });
