@@ -132,7 +132,9 @@ test.describe("banners after the consent", () => {
 
   test("after consenting, the home banner loads from the network", async ({ page }) => {
     await page.goto("/");
-    await expect(homeSlot(page)).toHaveCount(0);
+    await expect(consentForm(page)).toBeVisible();
+    // Home may already be drawn, hidden, behind the start-up screens: it shows no slot yet.
+    await expect(homeSlot(page)).toBeHidden();
     expect((await device(page)).bannerAdCalls).toEqual([]);
     await consentForm(page).getByRole("button", { name: "Consent", exact: true }).click();
     await expect(houseBanner(page)).toBeVisible();

@@ -1,4 +1,3 @@
-import { CssBaseline } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useMemo } from "react";
 import { type Router, RouterView } from "../lib/router";
@@ -13,6 +12,7 @@ import {
   useLocalizations,
 } from "../localize";
 import { localizedTheme } from "../theme";
+import "../theme/app_theme/app_baseline.css";
 import { SnackBarMessenger } from "../ui_core";
 import { RestorationScope } from "./restoration_scope";
 
@@ -44,7 +44,6 @@ function LocalizedApp({ localizationFacade, titleOf, theme, router, restorationI
       <LocalizationScopeOf facade={localizationFacade} locale={locale}>
         <TitleRequest facade={localizationFacade} titleOf={titleOf} />
         <LocalizedTheme theme={theme}>
-          <CssBaseline />
           <SnackBarMessenger>
             {/* Drawn with a plain style: the shell's frame is on every screen's first frame. */}
             <div

@@ -1,7 +1,6 @@
-import type { SxProps, Theme } from "@mui/material/styles";
 import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Router, RouterView } from "../lib/router";
 import { buildAppTheme } from "../theme";
 import { AppTopBar, appTopBarBackLabel } from "./app_top_bar";
@@ -28,7 +27,7 @@ function showPushed(bar: ReactNode) {
 }
 
 describe("AppTopBar in the browser", () => {
-  it.each<[string, SxProps<Theme> | undefined, string]>([
+  it.each<[string, CSSProperties | undefined, string]>([
     ["the theme's bar", undefined, "rgb(255, 255, 255)"],
     [
       "a transparent bar with its own foreground",
@@ -37,11 +36,11 @@ describe("AppTopBar in the browser", () => {
     ],
     [
       "a bar whose icon colour differs from its foreground",
-      { color: "rgb(10, 20, 30)", "--app-icon-color": "rgb(200, 0, 0)" },
+      { color: "rgb(10, 20, 30)", "--app-icon-color": "rgb(200, 0, 0)" } as CSSProperties,
       "rgb(10, 20, 30)",
     ],
-  ])("draws the arrow in the foreground colour of %s", (_, sx, colour) => {
-    const { button, icon } = showPushed(<AppTopBar title="Top" sx={sx} />);
+  ])("draws the arrow in the foreground colour of %s", (_, style, colour) => {
+    const { button, icon } = showPushed(<AppTopBar title="Top" style={style} />);
     expect(getComputedStyle(button).color).toBe(colour);
     expect(getComputedStyle(icon).fill).toBe(colour);
   });

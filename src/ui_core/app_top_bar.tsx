@@ -1,8 +1,12 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import AppBar, { type AppBarProps } from "@mui/material/AppBar";
-import IconButton from "@mui/material/IconButton";
-import type { SxProps, Theme } from "@mui/material/styles";
-import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { useTheme } from "@mui/material/styles";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type DiContainer, PlatformInfo } from "../core";
 import { StateError } from "../lib/equality";
 import {
@@ -23,13 +27,14 @@ export interface AppTopBarProps {
   centerTitle?: boolean;
   /** Placed at the end of the bar. */
   actions?: ReactNode;
-  /** Default "primary", the theme's app bar colours. */
-  color?: AppBarProps["color"];
-  /** Default 4. */
+  /** Default "primary", the theme's app bar colours; "transparent" takes the colours around it. */
+  color?: "primary" | "transparent";
+  /** The bar's shadow, as the theme's elevations. Default 4. */
   elevation?: number;
-  /** Default "static". */
-  position?: AppBarProps["position"];
-  sx?: SxProps<Theme>;
+  /** Default "static"; "absolute" lays it over the top of the frame, above the content. */
+  position?: "static" | "absolute";
+  /** Added to the bar's own style, e.g. its colours over a picture. */
+  style?: CSSProperties;
 }
 
 /**
@@ -52,8 +57,9 @@ export function AppTopBar({
   color = "primary",
   elevation = 4,
   position = "static",
-  sx,
+  style,
 }: AppTopBarProps) {
+  const theme = useTheme();
   const router = useOptionalRouter();
   const canPop = usePageCanPop(router, useOptionalRouterState());
   const heading =
@@ -64,7 +70,24 @@ export function AppTopBar({
     );
 
   return (
-    <AppBar position={position} color={color} elevation={elevation} sx={sx}>
+    <header
+      className="app-top-bar"
+      data-color={color}
+      data-position={position}
+      style={
+        {
+          ...(color === "primary"
+            ? {
+                backgroundColor: theme.palette.primary.main,
+                color: theme.palette.primary.contrastText,
+                "--app-icon-color": theme.palette.primary.contrastText,
+              }
+            : { backgroundColor: "transparent", color: "inherit" }),
+          boxShadow: theme.shadows[elevation] ?? "none",
+          ...style,
+        } as CSSProperties
+      }
+    >
       <div className="app-top-bar-row" data-centred={centerTitle ? "" : undefined}>
         <div className="app-top-bar-start">
           {router !== null && canPop && <BackArrow router={router} />}
@@ -72,31 +95,66 @@ export function AppTopBar({
         <div className="app-top-bar-middle">{heading}</div>
         <div className="app-top-bar-end">{actions}</div>
       </div>
-    </AppBar>
+    </header>
   );
 }
 
 function BackArrow({ router }: { router: Router }) {
   const [ios] = useState(runsOnIos);
+  const ripple = useRef<HTMLSpanElement>(null);
+
+  // The ripple of a round button is centred, whether it comes from a press or a keyboard focus.
+  const centre = (button: HTMLButtonElement) => {
+    const r = ripple.current;
+    if (r === null) return;
+    const rect = button.getBoundingClientRect();
+    let size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+    // An even size can skip the glow's animation on mobile Chrome.
+    if (size % 2 === 0) size += 1;
+    r.style.setProperty("--ripple-x", `${Math.round(rect.width / 2)}px`);
+    r.style.setProperty("--ripple-y", `${Math.round(rect.height / 2)}px`);
+    r.style.setProperty("--ripple-size", `${size}px`);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    centre(event.currentTarget);
+    ripple.current?.setAttribute("data-pressed", "");
+  };
+  const release = () => ripple.current?.removeAttribute("data-pressed");
+
   return (
-    <IconButton
-      edge="start"
-      color="inherit"
+    <button
+      type="button"
+      className="app-top-bar-back"
       aria-label={appTopBarBackLabel}
       // The arrow is a back like the device's: a page that guards its back decides here too.
       onClick={() => router.back()}
-      // A 48 target from 4 to 52 and the title at 72, where platform bars put them on a phone;
-      // the icon colour follows the button's, so the arrow takes the bar's foreground.
-      sx={{ padding: "12px", marginRight: "20px", "--app-icon-color": "currentColor" }}
+      onPointerDown={onPointerDown}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onFocus={(event) => centre(event.currentTarget)}
     >
       {ios ? (
         <AppIcon icon={iosBackIcon} />
       ) : (
-        <ArrowBack sx={{ "[dir=rtl] &": { transform: "scaleX(-1)" } }} />
+        <svg
+          className="app-icon app-top-bar-back-arrow"
+          focusable="false"
+          aria-hidden
+          viewBox="0 0 24 24"
+          data-testid="ArrowBackIcon"
+        >
+          <path d={arrowBackPath} />
+        </svg>
       )}
-    </IconButton>
+      <span className="app-ripple" aria-hidden>
+        <span ref={ripple} />
+      </span>
+    </button>
   );
 }
+
+const arrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 
 const noSubscription = () => () => {};
 

@@ -39,6 +39,7 @@ export { PageScaffold, type PageScaffoldProps } from "./page_scaffold";
 export { showAppSnackBar } from "./show_app_snack_bar";
 export { SimpleWrapperView } from "./simple_wrapper_view";
 export {
+  loadSnackBarView,
   SnackBarMessenger,
   type SnackBarMessengerProps,
   snackBarClearanceAttribute,

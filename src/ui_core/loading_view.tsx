@@ -1,14 +1,15 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useContext } from "react";
 import { LocalizationScopeContext } from "../localize/presentation/localization_scope_context";
 import { UiCoreLocalizations } from "./localizations";
 import "./shared_views.css";
 
+/** The indicator's drawing is 44 units wide, centred on (44, 44), whatever size it is drawn at. */
+const drawingSize = 44;
 const indicatorSize = 72;
 const strokeWidth = 8;
-/** The indicator's thickness is in units of its 44-wide drawing, whatever size it is drawn at. */
-const thickness = (strokeWidth * 44) / indicatorSize;
+/** The ring's thickness in drawing units, so that it is `strokeWidth` pixels on the screen. */
+const thickness = (strokeWidth * drawingSize) / indicatorSize;
 
 export interface LoadingViewProps {
   /** The indicator's accessible name. Default: the shared views' "Loading". */
@@ -23,16 +24,29 @@ export interface LoadingViewProps {
 export function LoadingView({ label }: LoadingViewProps = {}) {
   const scope = useContext(LocalizationScopeContext);
   const name = label ?? scope?.maybeOf(UiCoreLocalizations)?.loading;
-  const background = useTheme().palette.background.default;
+  const palette = useTheme().palette;
   return (
-    <div className="app-full-area-column" style={{ backgroundColor: background }}>
+    <div className="app-full-area-column" style={{ backgroundColor: palette.background.default }}>
       <div className="app-loading-indicator">
-        <CircularProgress
-          size={indicatorSize}
-          thickness={thickness}
-          sx={{ display: "block" }}
+        <span
+          role="progressbar"
+          className="app-progress-ring"
+          style={{ color: palette.secondary.main }}
           {...(name === undefined ? {} : { "aria-label": name })}
-        />
+        >
+          <svg
+            viewBox={`${drawingSize / 2} ${drawingSize / 2} ${drawingSize} ${drawingSize}`}
+            aria-hidden
+          >
+            <circle
+              cx={drawingSize}
+              cy={drawingSize}
+              r={(drawingSize - thickness) / 2}
+              fill="none"
+              strokeWidth={thickness}
+            />
+          </svg>
+        </span>
       </div>
       <div className="app-loading-spacer" aria-hidden>
         {"\u200b"}

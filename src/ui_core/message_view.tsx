@@ -1,12 +1,11 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { localizationsOf } from "../localize";
 import { AppIcon } from "./app_icon";
-import { fullAreaColumn } from "./full_area_column";
+import { ContainedButton } from "./contained_button";
 import { IconData, IconFontFamily } from "./icons";
 import { UiCoreLocalizations } from "./localizations";
+import "./shared_views.css";
 
 export interface MessageViewProps {
   icon: IconData;
@@ -20,25 +19,17 @@ export interface MessageViewProps {
  * named forms: `MessageView.error(retry)` and `MessageView.connectionError(retry)`.
  */
 export function MessageView({ icon, message, buttonText, onPressed }: MessageViewProps) {
+  const palette = useTheme().palette;
   return (
-    <Box sx={fullAreaColumn}>
+    <div className="app-full-area-column" style={{ backgroundColor: palette.background.default }}>
       <AppIcon icon={icon} size={144} />
-      <Typography
-        variant="body2"
-        align="center"
-        sx={{
-          boxSizing: "border-box",
-          maxWidth: 300,
-          padding: "8px 8px 0 8px",
-          color: "text.primary",
-        }}
-      >
+      <p className="app-message-text" style={{ color: palette.text.primary }}>
         {message}
-      </Typography>
-      <Button variant="contained" onClick={onPressed} sx={{ margin: "8px", textTransform: "none" }}>
+      </p>
+      <ContainedButton onClick={onPressed} style={{ width: "auto", margin: "8px" }}>
         {buttonText}
-      </Button>
-    </Box>
+      </ContainedButton>
+    </div>
   );
 }
 

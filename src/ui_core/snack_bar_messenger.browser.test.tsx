@@ -4,7 +4,11 @@ import type { ReactNode } from "react";
 import { commands, page } from "vitest/browser";
 import { buildAppTheme } from "../theme";
 import { showAppSnackBar } from "./show_app_snack_bar";
-import { SnackBarMessenger, snackBarClearanceAttribute } from "./snack_bar_messenger";
+import {
+  loadSnackBarView,
+  SnackBarMessenger,
+  snackBarClearanceAttribute,
+} from "./snack_bar_messenger";
 import type { SnackBarMessengerHandle } from "./snack_bar_messenger_handle";
 import { useSnackBarMessenger } from "./use_snack_bar_messenger";
 
@@ -60,6 +64,8 @@ async function waitUntilRisen() {
     return alert;
   });
 }
+
+beforeAll(() => loadSnackBarView());
 
 describe("the app's snack bar", () => {
   it("rises to the bottom centre of the screen, clipped to its edges", async () => {

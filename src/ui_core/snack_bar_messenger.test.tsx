@@ -2,7 +2,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { buildAppTheme } from "../theme";
 import { showAppSnackBar } from "./show_app_snack_bar";
-import { SnackBarMessenger } from "./snack_bar_messenger";
+import { loadSnackBarView, SnackBarMessenger } from "./snack_bar_messenger";
 import type { SnackBarMessengerHandle } from "./snack_bar_messenger_handle";
 import { useSnackBarMessenger } from "./use_snack_bar_messenger";
 
@@ -46,6 +46,9 @@ async function advance(ms: number) {
     await act(() => vi.advanceTimersByTime(Math.min(5, left)));
   }
 }
+
+// The timings are counted from the moment the snack bar is asked for.
+beforeAll(() => loadSnackBarView());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -112,5 +115,37 @@ describe("useSnackBarMessenger", () => {
   it("fails without a messenger above the view", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Lonely />)).toThrow(/No SnackBarMessenger above this view/);
+  });
+});
+
+let freshHandle: SnackBarMessengerHandle | undefined;
+
+/** A screen of a module graph loaded apart, taking the messenger through that graph's hook. */
+function FreshScreen({ useHandle }: { useHandle: () => SnackBarMessengerHandle }) {
+  freshHandle = useHandle();
+  return <p>the screen</p>;
+}
+
+describe("a snack bar asked for before its view has loaded", () => {
+  it("shows once its view has loaded", async () => {
+    vi.useRealTimers();
+    // A module graph of its own, in which no snack bar has been shown yet.
+    vi.resetModules();
+    const fresh = await import("./snack_bar_messenger");
+    const { showAppSnackBar: showIn } = await import("./show_app_snack_bar");
+    const { useSnackBarMessenger: useFresh } = await import("./use_snack_bar_messenger");
+    render(
+      <ThemeProvider theme={theme}>
+        <fresh.SnackBarMessenger container={() => document.body}>
+          <FreshScreen useHandle={useFresh} />
+        </fresh.SnackBarMessenger>
+      </ThemeProvider>,
+    );
+    act(() => {
+      if (freshHandle === undefined) throw new Error("The screen has not rendered.");
+      showIn(freshHandle, "Wallpaper was saved.");
+    });
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(await screen.findByRole("alert")).toHaveTextContent("Wallpaper was saved.");
   });
 });

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewModelScope } from "../../lib/view_model";
 import type { WebViewController } from "../../platform";
-import { SnackBarMessenger } from "../../ui_core";
+import { loadSnackBarView, SnackBarMessenger } from "../../ui_core";
 import { WebviewNavigationPolicy } from "../domain/webview_navigation_policy";
 import { WebviewSource } from "../domain/webview_source";
 import { WebviewSourceType } from "../domain/webview_source_type";
@@ -79,6 +79,9 @@ async function renderBar({ created = true } = {}) {
 
 const button = (name: string) => screen.getByRole("button", { name });
 const snackBars = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);
+
+// The snack bars are read as soon as they are asked for.
+beforeAll(() => loadSnackBarView());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useViewModelState, ViewModelScope } from "../../../lib/view_model";
 import { snackBarClearanceAttribute } from "../../../ui_core";
 import { AdsCommonModule } from "../../ads_common";
@@ -6,6 +5,7 @@ import { BannerAdConsentWatchRequested } from "./banner_ad_consent_watch_request
 import { BannerAdLoadRequested } from "./banner_ad_load_requested";
 import { BannerAdView } from "./banner_ad_view";
 import { BannerAdViewModel } from "./banner_ad_view_model";
+import "./banner_ad_view.css";
 
 export interface BannerAdSlotProps {
   adUnitKey: string;
@@ -29,16 +29,16 @@ export function BannerAdSlot({ adUnitKey, color }: BannerAdSlotProps) {
     viewModel.add(new BannerAdConsentWatchRequested());
   };
   return (
-    <Box
+    <div
+      className="banner-ad-slot"
       data-ad-unit-key={adUnitKey}
       // Snack bars stand above the banner, which on a phone is a view of its own over the page.
       {...{ [snackBarClearanceAttribute]: "" }}
-      sx={{ flexShrink: 0, width: "100%" }}
     >
       <ViewModelScope type={BannerAdViewModel} create={create} start={start}>
         <BannerAdSlotContent color={color} />
       </ViewModelScope>
-    </Box>
+    </div>
   );
 }
 

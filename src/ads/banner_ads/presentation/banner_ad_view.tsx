@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { SdkBannerAd } from "../../../platform";
@@ -10,6 +9,7 @@ import type { BannerAdSize } from "./banner_ad_size";
 import type { BannerAdViewData } from "./banner_ad_view_data";
 import { DelayedLinearCurve } from "./delayed_linear_curve";
 import { LocalBannerAdImage } from "./local_banner_ad_image";
+import "./banner_ad_view.css";
 
 export interface BannerAdViewProps {
   viewData: BannerAdViewData;
@@ -32,54 +32,27 @@ export function BannerAdView({ viewData, color }: BannerAdViewProps) {
   const { size, showPlaceholder, platformAd, localContent } = viewData;
   const hasAd = platformAd !== undefined || localContent !== undefined;
   return (
-    <Box
-      sx={{
-        width: "100%",
-        display: "flex",
-        justifyContent: "center",
-        overflow: "hidden",
-        backgroundColor: background,
-      }}
-    >
-      <Box
-        sx={{
-          display: "grid",
-          placeItems: "center",
-          overflow: "hidden",
-          // Every layer is positioned, so they paint in their order even where one holds a
-          // positioned element of its own (the house banner's button): the network's banner on top.
-          "& > *": { gridArea: "1 / 1", position: "relative" },
-          // The network's layer, last, passes taps on to the house banner wherever it draws none.
-          "& > :last-child": { pointerEvents: "none" },
-        }}
-      >
-        {!hasAd && showPlaceholder && <Box data-banner-layer="placeholder" sx={sized(size)} />}
+    <div className="banner-ad-band" style={{ backgroundColor: background }}>
+      {/* The layers' stacking and their pointer rules are in the sheet. */}
+      <div className="banner-ad-layers">
+        {!hasAd && showPlaceholder && <div data-banner-layer="placeholder" style={sized(size)} />}
         {platformAd === undefined && (hasAd || showPlaceholder) && <SdkBannerAdPlace size={size} />}
-        <Box data-banner-layer="local" sx={localContent === undefined ? {} : sized(size)}>
+        <div data-banner-layer="local" style={localContent === undefined ? {} : sized(size)}>
           {localContent !== undefined && <LocalBannerAdImage content={localContent} />}
-        </Box>
+        </div>
         {BannerAdView.fade(
           () => (
-            <Box
-              data-banner-layer="platform"
-              // The layer itself lets taps through to the house banner beneath; what the SDK
-              // draws in it decides for itself.
-              sx={{
-                ...(platformAd === undefined ? {} : sized(size)),
-                pointerEvents: "none",
-                "& > *": { pointerEvents: "auto" },
-              }}
-            >
+            <div data-banner-layer="platform" style={platformAd === undefined ? {} : sized(size)}>
               {platformAd !== undefined && <SdkBannerAdContent ad={platformAd} />}
-            </Box>
+            </div>
           ),
           platformFadeMs,
           localContent !== undefined,
           true,
           platformFadeStart,
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -128,8 +101,8 @@ function SdkBannerAdPlace({ size }: { size: BannerAdSize }) {
   const { BannerAdPlace } = module.resolve(BannerAdSdkService);
   if (BannerAdPlace === undefined) return null;
   return (
-    <Box data-banner-layer="place" sx={{ pointerEvents: "none" }}>
+    <div data-banner-layer="place">
       <BannerAdPlace size={size} />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { localAdImageUrl } from "../../ads_common";
 import type { LocalBannerAdContent } from "./local_banner_ad_content";
+import "./banner_ad_view.css";
 
 export interface LocalBannerAdImageProps {
   content: LocalBannerAdContent;
@@ -16,11 +16,11 @@ const localBannerAdName = "Advertisement";
 export function LocalBannerAdImage({ content }: LocalBannerAdImageProps) {
   const { imagePath, onTap } = content.adViewData;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="banner-ad-local-button"
       aria-label={localBannerAdName}
       onClick={() => onTap()}
-      disableRipple
-      sx={{ display: "block", width: "100%", height: "100%" }}
     >
       <img
         src={localAdImageUrl(imagePath)}
@@ -34,6 +34,6 @@ export function LocalBannerAdImage({ content }: LocalBannerAdImageProps) {
           objectPosition: "center",
         }}
       />
-    </ButtonBase>
+    </button>
   );
 }

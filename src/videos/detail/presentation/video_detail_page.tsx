@@ -84,12 +84,12 @@ export function VideoDetailPage({ bannerSlotBuilder }: VideoDetailPageProps) {
   const loaded = state instanceof VideoDetailLoaded;
   return (
     <PageScaffold
-      sx={{ position: "relative", backgroundColor: black }}
+      style={{ position: "relative", backgroundColor: black }}
       appBar={
         <AppTopBar
           position="absolute"
           elevation={loaded ? 0 : 4}
-          sx={
+          style={
             loaded
               ? { backgroundColor: "transparent", backgroundImage: "none", color: "#FFFFFF" }
               : undefined

@@ -11,6 +11,7 @@ import { ZoomController } from "../../../platform/zoomable_view";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import {
   type BannerAdSlotBuilder,
+  loadSnackBarView,
   SnackBarMessenger,
   UiCoreLocalizationsDelegate,
   UiCoreModule,
@@ -137,6 +138,8 @@ const appBarLayer = () => screen.getByRole("banner").parentElement;
 const saveButton = () => screen.queryByRole("button", { name: "Save to gallery" });
 
 beforeAll(async () => {
+  // The save's snack bar is read as soon as it is asked for, under fake timers.
+  await loadSnackBarView();
   await openMemoryDatabase();
 });
 
@@ -192,14 +195,14 @@ describe("WallpaperDetailPage", () => {
     expect(viewModel.state.status).toBe(WallpaperDetailStatus.loadingImage);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(saveButton()).toBeNull();
-    expect(screen.getByRole("banner")).toHaveClass("MuiAppBar-colorPrimary");
+    expect(screen.getByRole("banner")).toHaveAttribute("data-color", "primary");
 
     await imageDrawn();
 
     expect(viewModel.state.status).toBe(WallpaperDetailStatus.success);
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(saveButton()).toBeEnabled();
-    expect(screen.getByRole("banner")).toHaveClass("MuiAppBar-colorTransparent");
+    expect(screen.getByRole("banner")).toHaveAttribute("data-color", "transparent");
     expect(banners).toEqual(["wallpaper_detail_banner_ad"]);
   });
 

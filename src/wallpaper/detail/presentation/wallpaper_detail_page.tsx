@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { useMemo, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import type { PlatformInfo } from "../../../core";
 import { ArgumentError } from "../../../lib/equality";
 import { useViewModel, useViewModelListener, useViewModelState } from "../../../lib/view_model";
@@ -73,7 +73,9 @@ export function WallpaperDetailPage({ platformInfo, bannerSlotBuilder }: Wallpap
         <AppTopBar
           color={shown ? "transparent" : "primary"}
           elevation={shown ? 0 : 4}
-          sx={shown ? { color: "#fff", "--app-icon-color": "#fff" } : undefined}
+          style={
+            shown ? ({ color: "#fff", "--app-icon-color": "#fff" } as CSSProperties) : undefined
+          }
           actions={
             shown && (
               <IconButton
