@@ -34,9 +34,13 @@ const swipeDown: BrowserCommand<
 
 export default defineConfig({
   plugins: [react()],
-  // Found and bundled before the tests start: a dependency only imported on first use would be
-  // found mid-run, and the reload that follows fails the import that found it.
-  optimizeDeps: { include: ["react-markdown"] },
+  // Every dependency the app's code imports is found and bundled before the tests start: one
+  // only imported on first use (a lazily loaded view, the Markdown parser) would be found mid-run,
+  // and the reload that follows fails the import that found it.
+  optimizeDeps: {
+    entries: ["src/**/*.{ts,tsx}"],
+    include: ["react-markdown"],
+  },
   test: {
     include: ["src/**/*.browser.test.{ts,tsx}"],
     globals: true,

@@ -1,6 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
 import "./contained_button.css";
+import "./shared_views.css";
 
 export interface ContainedButtonProps {
   onClick: () => void;
@@ -65,7 +66,7 @@ export function ContainedButton({ onClick, children, style }: ContainedButtonPro
       onFocus={onFocus}
     >
       {children}
-      <span className="app-contained-button-ripple" aria-hidden>
+      <span className="app-ripple" aria-hidden>
         <span ref={ripple} />
       </span>
     </button>
