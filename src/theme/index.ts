@@ -1,9 +1,12 @@
 /**
- * theme: the app's one MUI theme (`buildAppTheme`, registered under `AppTheme`), the colour sets
+ * theme: the app's colours as plain data (`appPalette`, `appShadows`, read by the plain views
+ * through `useAppPalette()`), the app's one MUI theme (`buildAppTheme`, registered under `AppTheme`), the colour sets
  * that shared views read from it (`themeExtensionOf(SettingsThemeExtension, theme)` and the other
  * extensions, null when the theme carries none), ARGB colours (`argb`, `Color`, `lerpColor`), and
  * `ThemeModule`.
  */
+export { type AppPalette, appColors, appPalette } from "./app_palette";
+export { appShadows } from "./app_shadows";
 export { AppTheme } from "./app_theme/app_theme";
 export { buildAppTheme } from "./app_theme/build_app_theme";
 export { localizedTheme } from "./app_theme/localized_theme";
@@ -24,6 +27,7 @@ export {
 } from "./extensions/theme_extension";
 export { themeExtensionOf } from "./extensions/theme_extension_of";
 export { UiCoreThemeExtension } from "./extensions/ui_core_theme_extension";
+export { AppPaletteContext, useAppPalette } from "./presentation/app_palette_context";
 export { ThemeState } from "./presentation/theme_state";
 export { ThemeViewModel } from "./presentation/theme_view_model";
 export { ThemeModule } from "./theme_module";

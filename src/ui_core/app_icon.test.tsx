@@ -1,5 +1,4 @@
 import { faBook, faRectangleAd } from "@fortawesome/free-solid-svg-icons";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { DiContainer, Logger } from "../core";
@@ -10,11 +9,10 @@ import { UiCoreModule } from "./ui_core_module";
 const material = (codePoint: number) => new IconData(codePoint, "MaterialIcons");
 const fontAwesome = (codePoint: number) => new IconData(codePoint, "FontAwesomeSolid");
 
-function draw(ui: ReactElement, direction: "ltr" | "rtl" = "ltr") {
-  const { container } = render(
-    <ThemeProvider theme={createTheme({ direction })}>{ui}</ThemeProvider>,
-  );
-  return container;
+/** Draws `ui` in text of the given direction; answers the element the icon is drawn in. */
+function draw(ui: ReactElement, direction: "ltr" | "rtl" = "ltr"): HTMLElement {
+  const { container } = render(<div dir={direction}>{ui}</div>);
+  return container.firstElementChild as HTMLElement;
 }
 
 async function registerLogger() {

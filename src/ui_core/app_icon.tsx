@@ -1,7 +1,7 @@
-import { useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type DiContainer, Logger } from "../core";
 import { StateError } from "../lib/equality";
+import { useAppPalette } from "../theme/presentation/app_palette_context";
 import { type IconData, iconGlyphOf } from "./icons";
 import { UiCoreModule } from "./ui_core_module";
 import "./shared_views.css";
@@ -10,7 +10,7 @@ export interface AppIconProps {
   icon: IconData;
   /** Width and height in CSS pixels. Default 24. */
   size?: number;
-  /** Default: the theme's icon colour. */
+  /** Default: the inherited icon colour, else the palette's accent. */
   color?: string;
   /** Accessible name; without it the icon is decoration, hidden from assistive technology. */
   label?: string;
@@ -18,11 +18,10 @@ export interface AppIconProps {
 
 /**
  * Draws an icon given as data, from either icon font, at the given size. Glyphs that point along
- * the reading direction are flipped in right-to-left text (the theme's direction, or the nearest
- * `dir` attribute). A pair the app has no glyph for draws nothing.
+ * the reading direction are flipped in right-to-left text (the nearest `dir` attribute). A pair the app has no glyph for draws nothing.
  */
 export function AppIcon({ icon, size = 24, color, label }: AppIconProps) {
-  const theme = useTheme();
+  const palette = useAppPalette();
   const glyph = iconGlyphOf(icon);
   const ref = useRef<SVGSVGElement>(null);
   const [rtlByDocument, setRtlByDocument] = useState(false);
@@ -40,15 +39,13 @@ export function AppIcon({ icon, size = 24, color, label }: AppIconProps) {
 
   if (glyph === undefined) return null;
 
-  const flipped = mirrors && (theme.direction === "rtl" || rtlByDocument);
-  // Without a colour of its own an icon takes the inherited icon colour, else the theme's
+  const flipped = mirrors && rtlByDocument;
+  // Without a colour of its own an icon takes the inherited icon colour, else the palette's
   // accent, as the toolkit's icons do under the app's theme; a given colour is the element's
   // `color` attribute, which any inherited icon colour leaves alone.
   const style = {
     fontSize: `${size}px`,
-    ...(color === undefined
-      ? { color: `var(--app-icon-color, ${theme.palette.secondary.main})` }
-      : {}),
+    ...(color === undefined ? { color: `var(--app-icon-color, ${palette.secondary.main})` } : {}),
     ...(flipped ? { transform: "scaleX(-1)" } : {}),
   };
   return (

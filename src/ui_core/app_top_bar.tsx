@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import {
   type CSSProperties,
   type PointerEvent,
@@ -15,6 +14,8 @@ import {
   useOptionalRouter,
   useOptionalRouterState,
 } from "../lib/router";
+import { appShadows } from "../theme/app_shadows";
+import { useAppPalette } from "../theme/presentation/app_palette_context";
 import { AppIcon } from "./app_icon";
 import { IconData, IconFontFamily } from "./icons";
 import "./shared_views.css";
@@ -27,9 +28,9 @@ export interface AppTopBarProps {
   centerTitle?: boolean;
   /** Placed at the end of the bar. */
   actions?: ReactNode;
-  /** Default "primary", the theme's app bar colours; "transparent" takes the colours around it. */
+  /** Default "primary", the palette's app bar colours; "transparent" takes the colours around it. */
   color?: "primary" | "transparent";
-  /** The bar's shadow, as the theme's elevations. Default 4. */
+  /** The bar's shadow, as the toolkit's elevations. Default 4. */
   elevation?: number;
   /** Default "static"; "absolute" lays it over the top of the frame, above the content. */
   position?: "static" | "absolute";
@@ -59,7 +60,7 @@ export function AppTopBar({
   position = "static",
   style,
 }: AppTopBarProps) {
-  const theme = useTheme();
+  const palette = useAppPalette();
   const router = useOptionalRouter();
   const canPop = usePageCanPop(router, useOptionalRouterState());
   const heading =
@@ -78,12 +79,12 @@ export function AppTopBar({
         {
           ...(color === "primary"
             ? {
-                backgroundColor: theme.palette.primary.main,
-                color: theme.palette.primary.contrastText,
-                "--app-icon-color": theme.palette.primary.contrastText,
+                backgroundColor: palette.primary.main,
+                color: palette.primary.contrastText,
+                "--app-icon-color": palette.primary.contrastText,
               }
             : { backgroundColor: "transparent", color: "inherit" }),
-          boxShadow: theme.shadows[elevation] ?? "none",
+          boxShadow: appShadows[elevation] ?? "none",
           ...style,
         } as CSSProperties
       }

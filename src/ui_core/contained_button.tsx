@@ -1,5 +1,5 @@
-import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
+import { useAppPalette } from "../theme/presentation/app_palette_context";
 import "./contained_button.css";
 import "./shared_views.css";
 
@@ -16,7 +16,7 @@ export interface ContainedButtonProps {
  * without its style work on the first frame.
  */
 export function ContainedButton({ onClick, children, style }: ContainedButtonProps) {
-  const accent = useTheme().palette.secondary;
+  const accent = useAppPalette().secondary;
   const ripple = useRef<HTMLSpanElement>(null);
 
   // The ripple grows from where the press lands to the farthest corner; a focus glow is centred.

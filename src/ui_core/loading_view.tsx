@@ -1,6 +1,6 @@
-import { useTheme } from "@mui/material/styles";
 import { useContext } from "react";
 import { LocalizationScopeContext } from "../localize/presentation/localization_scope_context";
+import { useAppPalette } from "../theme/presentation/app_palette_context";
 import { UiCoreLocalizations } from "./localizations";
 import "./shared_views.css";
 
@@ -24,7 +24,7 @@ export interface LoadingViewProps {
 export function LoadingView({ label }: LoadingViewProps = {}) {
   const scope = useContext(LocalizationScopeContext);
   const name = label ?? scope?.maybeOf(UiCoreLocalizations)?.loading;
-  const palette = useTheme().palette;
+  const palette = useAppPalette();
   return (
     <div className="app-full-area-column" style={{ backgroundColor: palette.background.default }}>
       <div className="app-loading-indicator">

@@ -1,6 +1,6 @@
-import { useTheme } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { localizationsOf } from "../localize";
+import { useAppPalette } from "../theme/presentation/app_palette_context";
 import { AppIcon } from "./app_icon";
 import { ContainedButton } from "./contained_button";
 import { IconData, IconFontFamily } from "./icons";
@@ -19,7 +19,7 @@ export interface MessageViewProps {
  * named forms: `MessageView.error(retry)` and `MessageView.connectionError(retry)`.
  */
 export function MessageView({ icon, message, buttonText, onPressed }: MessageViewProps) {
-  const palette = useTheme().palette;
+  const palette = useAppPalette();
   return (
     <div className="app-full-area-column" style={{ backgroundColor: palette.background.default }}>
       <AppIcon icon={icon} size={144} />

@@ -1,19 +1,13 @@
 import { switchClasses } from "@mui/material";
 import { alpha, createTheme, type Theme } from "@mui/material/styles";
-import { argb } from "../color/color";
+import { appColors } from "../app_palette";
 import { BannerAdThemeExtension } from "../extensions/banner_ad_theme_extension";
 import "../extensions/mui_theme_extensions";
 import { SettingsThemeExtension } from "../extensions/settings_theme_extension";
 import { themeExtensions } from "../extensions/theme_extension";
 import { UiCoreThemeExtension } from "../extensions/ui_core_theme_extension";
 
-const navy = argb(0xff141629);
-const amber = argb(0xffffc042);
-const red = argb(0xfffb0000);
-const screenBlue = argb(0xff19375f);
-const cardBlue = argb(0xff102a50);
-const white = argb(0xffffffff);
-const transparent = argb(0x00000000);
+const { navy, amber, red, screenBlue, cardBlue, white, transparent } = appColors;
 
 /**
  * Icons without a colour of their own take this property's value, else amber. It inherits like

@@ -1,4 +1,3 @@
-import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type Observable, of, Subject } from "rxjs";
@@ -6,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { DiContainer } from "../../../core";
 import type { BannerAdSdk, SdkBannerAd } from "../../../platform";
 import { settle } from "../../../test/settle";
-import { argb, BannerAdThemeExtension, themeExtensions } from "../../../theme";
+import { type AppPalette, AppPaletteContext, appPalette } from "../../../theme";
 import {
   AdsCommonModule,
   type AdsConsentChanged,
@@ -131,25 +130,24 @@ describe("BannerAdView", () => {
     expect(fade()).toHaveStyle({ opacity: "0" });
   });
 
-  const themeColor = argb(0xff19375f);
-  it.each<[string, string | undefined, boolean, string]>([
-    ["its own colour over the theme's", "rgb(1, 2, 3)", true, "rgb(1, 2, 3)"],
-    ["the banner theme's without one", undefined, true, "rgb(25, 55, 95)"],
-    ["no fill without either", undefined, false, "rgba(0, 0, 0, 0)"],
-  ])("fills the band with %s", (_, color, withExtension, fill) => {
-    const theme = createTheme(
-      withExtension
-        ? {
-            extensions: themeExtensions(
-              new BannerAdThemeExtension({ backgroundColor: themeColor }),
-            ),
-          }
-        : {},
-    );
+  const appBannerBlue = "rgb(25, 55, 95)";
+  it.each<[string, string | undefined, AppPalette | undefined, string]>([
+    ["its own colour over the palette's", "rgb(1, 2, 3)", undefined, "rgb(1, 2, 3)"],
+    ["the app's banner colour without one", undefined, undefined, appBannerBlue],
+    [
+      "a nearer palette's banner colour",
+      undefined,
+      { ...appPalette, bannerBackground: "rgb(4, 5, 6)" },
+      "rgb(4, 5, 6)",
+    ],
+  ])("fills the band with %s", (_, color, palette, fill) => {
+    const band_ = <BannerAdView viewData={data({ placeholder: true })} color={color} />;
     const { container } = render(
-      <ThemeProvider theme={theme}>
-        <BannerAdView viewData={data({ placeholder: true })} color={color} />
-      </ThemeProvider>,
+      palette === undefined ? (
+        band_
+      ) : (
+        <AppPaletteContext.Provider value={palette}>{band_}</AppPaletteContext.Provider>
+      ),
     );
     expect(getComputedStyle(band(container)).backgroundColor).toBe(fill);
   });

@@ -1,7 +1,6 @@
-import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { SdkBannerAd } from "../../../platform";
-import { BannerAdThemeExtension, themeExtensionOf } from "../../../theme";
+import { useAppPalette } from "../../../theme/presentation/app_palette_context";
 import { AdsCommonModule } from "../../ads_common";
 import { BannerAdSdkService } from "../data/banner_ad_sdk_service";
 import { BannerAdFade } from "./banner_ad_fade";
@@ -13,7 +12,7 @@ import "./banner_ad_view.css";
 
 export interface BannerAdViewProps {
   viewData: BannerAdViewData;
-  /** A CSS colour behind the banner, in place of the banner theme's. */
+  /** A CSS colour behind the banner, in place of the palette's. */
   color?: string | undefined;
 }
 
@@ -27,8 +26,8 @@ const platformFadeStart = 0.5;
  * as high as the tallest layer; empty layers take no room, so a slot without ads has no height.
  */
 export function BannerAdView({ viewData, color }: BannerAdViewProps) {
-  const theme = useTheme();
-  const background = color ?? themeExtensionOf(BannerAdThemeExtension, theme)?.backgroundColor.css;
+  const palette = useAppPalette();
+  const background = color ?? palette.bannerBackground;
   const { size, showPlaceholder, platformAd, localContent } = viewData;
   const hasAd = platformAd !== undefined || localContent !== undefined;
   return (
