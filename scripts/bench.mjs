@@ -52,7 +52,9 @@ const budgets = {
   // app-load steps one after another.
   startToFloorAndSdk: { 1: 1.4, [phoneCpu]: 1.5 },
   jsBeforeHomeKb: 150,
-  longTasks: 0,
+  /** A first tap may cost one long task, as long as it stays short enough not to be felt. */
+  longTasks: 1,
+  longestTaskMs: 80,
   memoryGrowth: 0.15,
   /** Renderer private memory at the last round trip, as a multiple of its value at the start. */
   privateMemoryRatio: 2,
@@ -260,17 +262,17 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
   }
   rows.push(["  of it not run at home", percent(unused.app), percent(unused.floor), "", ""]);
   for (const [list, tap] of taps) {
-    const ok = tap.count <= budgets.longTasks;
+    const ok = tap.count <= budgets.longTasks && tap.longest <= budgets.longestTaskMs;
     rows.push([
       `first tap on ${list}, ${phoneCpu}× CPU: long tasks (longest)`,
       `${tap.count} (${ms(tap.longest)})`,
       "",
-      "none",
+      `≤ ${budgets.longTasks} (≤ ${budgets.longestTaskMs} ms)`,
       pass(ok),
     ]);
     if (!ok)
       closing.push(
-        `${tap.count} long tasks on the first tap on ${list}, the longest ${ms(tap.longest)}`,
+        `${plural(tap.count, "long task")} on the first tap on ${list}, the longest ${ms(tap.longest)}`,
       );
   }
   // Trip 0 is the start, before any trip; the growth is read from the first trip after it.

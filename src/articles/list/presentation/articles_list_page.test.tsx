@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
+import { drawnInArrivalTask } from "../../../test/drawn_in_arrival_task";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { ArticleDataSource } from "../../common/data/article_data_source";
@@ -11,6 +12,7 @@ import { ArticlesListModule } from "../articles_list_module";
 import { ArticlesListLoadRequested } from "./articles_list_load_requested";
 import { ArticlesListNavigator } from "./articles_list_navigator";
 import { ArticlesListPage } from "./articles_list_page";
+import { ArticlesListStatus } from "./articles_list_status";
 import { ArticlesListViewModel } from "./articles_list_view_model";
 
 class Headlines extends ArticleDataSource {
@@ -82,6 +84,22 @@ describe("ArticlesListPage", () => {
     expect(screen.getByRole("main").compareDocumentPosition(banner)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
+  });
+
+  it("draws the arrived rows after the task they arrive in, which a tap's first effects start", async () => {
+    const { viewModel } = await renderList({ load: false });
+    const list = () => screen.queryByRole("list", { name: "News" });
+
+    const drawnAtOnce = await drawnInArrivalTask(
+      viewModel,
+      () => viewModel.state.status === ArticlesListStatus.loaded,
+      () => list() !== null,
+      () => viewModel.add(new ArticlesListLoadRequested()),
+    );
+
+    expect(drawnAtOnce).toBe(false);
+    await settle();
+    expect(rowTitles()).toEqual(["Headline 10", "Headline 9", "Headline 8"]);
   });
 
   it("shows a progress indicator until the first load ends", async () => {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useMemo } from "react";
+import { useDeferredValue, useMemo } from "react";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import { AppTopBar, type BannerAdSlotBuilder, MessageView, PageScaffold } from "../../../ui_core";
 import { ArticlesListModule } from "../articles_list_module";
@@ -35,7 +35,9 @@ export function ArticlesListPage({ bannerSlotBuilder }: ArticlesListPageProps) {
 
 function ArticlesListContent() {
   const viewModel = useViewModel(ArticlesListViewModel);
-  const { status, items } = useViewModelState(ArticlesListViewModel);
+  // The first rows arrive in the same task as the screen's first effects, and a store's update
+  // renders at once: deferred, the rows render in slices that leave the tap's frame free.
+  const { status, items } = useDeferredValue(useViewModelState(ArticlesListViewModel));
   switch (status) {
     case ArticlesListStatus.error:
       return MessageView.error(() => viewModel.add(new ArticlesListLoadRequested()));

@@ -4,12 +4,14 @@ import { ContentLoadRequested } from "../../../content_feature_core";
 import { DiContainer } from "../../../core";
 import { Router, RouterView } from "../../../lib/router";
 import { ViewModelScope } from "../../../lib/view_model";
+import { drawnInArrivalTask } from "../../../test/drawn_in_arrival_task";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { type BannerAdSlotBuilder, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import { VideoDataSource } from "../../common/data/video_data_source";
 import { VideoModel } from "../../common/data/video_model";
 import { VideosLocalizationsDelegate } from "../../localizations";
 import { VideosListModule } from "../videos_list_module";
+import { VideosListLoaded } from "./videos_list_loaded";
 import { VideosListNavigator } from "./videos_list_navigator";
 import { VideosListPage } from "./videos_list_page";
 import { VideosListViewModel } from "./videos_list_view_model";
@@ -97,6 +99,21 @@ describe("VideosListPage", () => {
     expect(screen.getByRole("main").compareDocumentPosition(banner)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
+  });
+
+  it("draws the arrived rows after the task they arrive in, which a tap's first effects start", async () => {
+    const { viewModel } = await setUp({ load: false });
+
+    const drawnAtOnce = await drawnInArrivalTask(
+      viewModel,
+      () => viewModel.state instanceof VideosListLoaded,
+      () => screen.queryByRole("list") !== null,
+      () => viewModel.add(new ContentLoadRequested()),
+    );
+
+    expect(drawnAtOnce).toBe(false);
+    await settle();
+    expect(rowTitles()).toEqual(["Second clip", "First clip"]);
   });
 
   it("draws each row's image box at 16:9 with the video placeholder icon", async () => {

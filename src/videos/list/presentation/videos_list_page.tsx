@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useDeferredValue, useMemo } from "react";
 import {
   ContentListError,
   ContentListInitial,
@@ -74,7 +74,9 @@ export function VideosListPage({ bannerSlotBuilder }: VideosListPageProps) {
 
 function VideosListBody() {
   const viewModel = useViewModel(VideosListViewModel);
-  const state = useViewModelState(VideosListViewModel);
+  // The first rows arrive in the same task as the screen's first effects, and a store's update
+  // renders at once: deferred, the rows render in slices that leave the tap's frame free.
+  const state = useDeferredValue(useViewModelState(VideosListViewModel));
   return content.buildContent(viewModel, state);
 }
 

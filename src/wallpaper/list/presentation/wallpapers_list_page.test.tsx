@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DiContainer } from "../../../core";
 import { ViewModelScope } from "../../../lib/view_model";
 import { Locale, LocalizationScope } from "../../../localize";
+import { drawnInArrivalTask } from "../../../test/drawn_in_arrival_task";
 import { storeEnglishLocalizations } from "../../../test/english_localization_context";
 import { BannerAdSlotView, UiCoreLocalizationsDelegate } from "../../../ui_core";
 import type { WallpaperItem } from "../../common/domain/wallpaper_item";
@@ -12,6 +13,7 @@ import { GetWallpapersUseCase } from "../domain/get_wallpapers_use_case";
 import { WallpaperListModule } from "../wallpaper_list_module";
 import { WallpaperListItemViewDataMapper } from "./wallpaper_list_item_view_data_mapper";
 import { WallpaperListLoadRequested } from "./wallpaper_list_load_requested";
+import { WallpaperListLoaded } from "./wallpaper_list_loaded";
 import { WallpaperListNavigator } from "./wallpaper_list_navigator";
 import { WallpaperListViewModel } from "./wallpaper_list_view_model";
 import { WallpapersListPage } from "./wallpapers_list_page";
@@ -58,7 +60,7 @@ async function setUp() {
   return { c, bannerKeys };
 }
 
-async function renderPage(viewModel: WallpaperListViewModel) {
+async function renderPage(viewModel: WallpaperListViewModel, { load = true } = {}) {
   const english = new Locale("en");
   await act(async () => {
     render(
@@ -73,6 +75,7 @@ async function renderPage(viewModel: WallpaperListViewModel) {
       </LocalizationScope>,
     );
   });
+  if (!load) return;
   await act(async () => viewModel.add(new WallpaperListLoadRequested()));
   await settle();
 }
@@ -80,6 +83,23 @@ async function renderPage(viewModel: WallpaperListViewModel) {
 const tiles = () => within(screen.getByRole("list", { name: "Wallpapers" })).getAllByRole("button");
 
 describe("WallpapersListPage", () => {
+  it("draws the arrived grid after the task it arrives in, which a tap's first effects start", async () => {
+    const { c } = await setUp();
+    const viewModel = c.get(WallpaperListViewModel);
+    await renderPage(viewModel, { load: false });
+
+    const drawnAtOnce = await drawnInArrivalTask(
+      viewModel,
+      () => viewModel.state instanceof WallpaperListLoaded,
+      () => screen.queryByRole("list", { name: "Wallpapers" }) !== null,
+      () => viewModel.add(new WallpaperListLoadRequested()),
+    );
+
+    expect(drawnAtOnce).toBe(false);
+    await settle();
+    expect(tiles()).toHaveLength(8);
+  });
+
   it("shows the sample grid in its order under its title, over the list's banner", async () => {
     const { c, bannerKeys } = await setUp();
     await renderPage(c.get(WallpaperListViewModel));

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useDeferredValue, useState } from "react";
 import { ArgumentError } from "../../../lib/equality";
 import { useViewModel, useViewModelState } from "../../../lib/view_model";
 import {
@@ -40,7 +40,9 @@ export function WallpapersListPage() {
 
 function WallpaperListContent() {
   const viewModel = useViewModel(WallpaperListViewModel);
-  const state = useViewModelState(WallpaperListViewModel);
+  // The first rows arrive in the same task as the screen's first effects, and a store's update
+  // renders at once: deferred, the rows render in slices that leave the tap's frame free.
+  const state = useDeferredValue(useViewModelState(WallpaperListViewModel));
   if (state instanceof WallpaperListError) {
     return MessageView.error(() => viewModel.add(new WallpaperListLoadRequested()));
   }
