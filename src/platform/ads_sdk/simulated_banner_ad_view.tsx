@@ -1,7 +1,7 @@
-import { Box } from "@mui/material";
 import { useCallback, useEffect, useSyncExternalStore } from "react";
 import type { SdkBannerAd } from "./banner_ad_sdk";
 import { SimulatedBannerAd } from "./simulated_banner_ad";
+import "./simulated_banner_ad_view.css";
 
 /**
  * The mark the test creative starts with, as the SDK's test ads are labelled. The creative is
@@ -29,73 +29,26 @@ export function SimulatedBannerAdView({ ad }: { readonly ad: SdkBannerAd }) {
     if (loaded) simulated?.reportImpression();
   }, [loaded, simulated]);
   if (simulated === null || !loaded) return null;
+  const { width, height } = simulated.size;
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="simulated-banner-ad-view"
       onClick={() => void simulated.open()}
-      sx={{
-        boxSizing: "border-box",
-        width: simulated.size.width,
-        height: simulated.size.height,
-        minWidth: simulated.size.width,
-        maxWidth: simulated.size.width,
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        m: 0,
-        px: 1,
-        py: 0,
-        overflow: "hidden",
-        border: "1px solid #1a73e8",
-        borderRadius: 0,
-        bgcolor: "#e8f0fe",
-        color: "#202124",
-        font: "inherit",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
+      // The creative keeps the banner's own size, border included, whatever box the app gives it.
+      style={{ boxSizing: "border-box", width, height, minWidth: width, maxWidth: width }}
     >
-      <Box
-        component="span"
-        sx={{
-          flex: "none",
-          px: 0.75,
-          py: 0.25,
-          borderRadius: 0.5,
-          bgcolor: "#fbbc04",
-          color: "#202124",
-          fontSize: 11,
-          fontWeight: 700,
-          lineHeight: 1.2,
-        }}
-      >
-        {TEST_AD_LABEL}
-      </Box>
-      <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            // Lines of their own, so that their words stay apart in the creative's name too.
-            display: "block",
-            fontFamily: "monospace",
-            fontSize: 10,
-            lineHeight: 1.3,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
+      <span className="simulated-banner-ad-view-mark">{TEST_AD_LABEL}</span>
+      {/* Lines of their own, so that their words stay apart in the creative's name too: the
+          display is on the elements themselves, as the name is worked out without the sheet. */}
+      <span className="simulated-banner-ad-view-text" style={{ display: "flex" }}>
+        <span className="simulated-banner-ad-view-unit" style={{ display: "block" }}>
           {simulated.adUnitId}
-        </Box>
-        <Box
-          component="span"
-          sx={{ display: "block", fontSize: 12, lineHeight: 1.3, whiteSpace: "nowrap" }}
-        >
+        </span>
+        <span className="simulated-banner-ad-view-line" style={{ display: "block" }}>
           Nice job! This is a simulated test banner.
-        </Box>
-      </Box>
-    </Box>
+        </span>
+      </span>
+    </button>
   );
 }

@@ -11,6 +11,8 @@ import { initialSections } from "./simulated_device_sections";
 
 const AD_UNIT = "ca-app-pub-3940256099942544/1033173712";
 
+// The ad's view loads on demand; fetched here once, so that a show draws it within its act.
+beforeAll(() => import("./interstitial_ad_overlay"));
 beforeEach(() => vi.useFakeTimers({ now: 1_000 }));
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,8 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
 import { useEffect } from "react";
 import type { SimulatedDevice } from "./simulated_device";
 import { useDeviceSection } from "./use_device_section";
+import { useTouchRipple } from "./use_touch_ripple";
+import "./launcher.css";
 
 /**
  * Android's home screen, laid over the app while the app is in the background. The app stays
@@ -22,44 +23,28 @@ export function Launcher({ device, screen }: { device: SimulatedDevice; screen: 
   // The app names itself in the document's title; a home screen shows the same name.
   const name = screen.ownerDocument.title.trim() || "App";
   return (
-    <Box
-      role="region"
-      aria-label="Home screen"
-      sx={{
-        height: "100%",
-        p: 3,
-        boxSizing: "border-box",
-        background: "linear-gradient(160deg, #1d3b53 0%, #0f1c2b 100%)",
-      }}
+    // A named section is a region: the home screen is a landmark of its own.
+    <section className="launcher" aria-label="Home screen">
+      <LauncherIcon name={name} onOpen={() => device.bringToFront()} />
+    </section>
+  );
+}
+
+function LauncherIcon({ name, onOpen }: { name: string; onOpen: () => void }) {
+  const { handlers, ripple } = useTouchRipple({ center: false, focusRipple: false });
+  return (
+    <button
+      type="button"
+      className="launcher-icon"
+      aria-label={name}
+      onClick={onOpen}
+      {...handlers}
     >
-      <ButtonBase
-        aria-label={name}
-        onClick={() => device.bringToFront()}
-        sx={{ flexDirection: "column", gap: 0.75, width: 80, borderRadius: 2, p: 0.5 }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            width: 56,
-            height: 56,
-            borderRadius: "16px",
-            display: "grid",
-            placeItems: "center",
-            bgcolor: "#e8eaed",
-            color: "#1d3b53",
-            fontSize: 28,
-            fontWeight: 700,
-          }}
-        >
-          {name.charAt(0).toUpperCase()}
-        </Box>
-        <Typography
-          variant="caption"
-          sx={{ color: "#fff", lineHeight: 1.2, textAlign: "center", wordBreak: "break-word" }}
-        >
-          {name}
-        </Typography>
-      </ButtonBase>
-    </Box>
+      <span className="launcher-icon-badge" aria-hidden="true">
+        {name.charAt(0).toUpperCase()}
+      </span>
+      <span className="launcher-icon-name">{name}</span>
+      {ripple}
+    </button>
   );
 }
