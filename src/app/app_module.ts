@@ -6,7 +6,7 @@ import {
   LocalizationsAccessor,
   ProjectLocalizationsDelegate,
 } from "../localize";
-import { AppTheme, buildAppTheme } from "../theme";
+import { AppTheme, LazyAppTheme } from "../theme";
 import { VideoDataSource } from "../videos";
 import { WallpaperDataSource } from "../wallpaper";
 import { AppTitleProvider } from "./app_title_provider";
@@ -42,7 +42,7 @@ export class AppModule extends DiModule {
     c.registerLazySingleton(CorvaneLocalizationsAccessor, () =>
       LocalizationsAccessor.forClass(c.get(LocalizationContextHolder), CorvaneLocalizations),
     );
-    c.registerLazySingleton(AppTheme, buildAppTheme);
+    c.registerLazySingleton(AppTheme, () => new LazyAppTheme((code) => code.buildAppTheme()));
     c.registerLazySingleton(VideoDataSource, () => new StoredVideoDataSource(), { replace: true });
     c.registerLazySingleton(ArticleDataSource, () => new StoredArticleDataSource(), {
       replace: true,

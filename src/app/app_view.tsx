@@ -1,5 +1,4 @@
-import { type Theme, ThemeProvider } from "@mui/material/styles";
-import { type ReactNode, useLayoutEffect, useMemo } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { type Router, RouterView } from "../lib/router";
 import { useViewModelState, ViewModelScope } from "../lib/view_model";
 import {
@@ -7,11 +6,9 @@ import {
   LocaleViewModel,
   type LocalizationFacade,
   LocalizationScope,
-  MaterialLocalizations,
   useLocalizationScope,
-  useLocalizations,
 } from "../localize";
-import { localizedTheme } from "../theme";
+import { AppThemeContext, type LazyAppTheme, useAppPalette } from "../theme";
 import "../theme/app_theme/app_baseline.css";
 import { SnackBarMessenger } from "../ui_core";
 import { RestorationScope } from "./restoration_scope";
@@ -21,7 +18,11 @@ export interface AppViewProps {
   localizationFacade: LocalizationFacade;
   /** Read at every title request, so a later replacement of the title provider takes effect. */
   titleOf: () => string;
-  theme: Theme;
+  /**
+   * The toolkit's theme of the screens drawn with the toolkit's components; the shell and the
+   * start path draw with the plain palette, so that the theme's code waits for those screens.
+   */
+  theme: LazyAppTheme;
   router: Router;
   restorationId: string;
 }
@@ -36,6 +37,7 @@ export function AppView(props: AppViewProps) {
 }
 
 function LocalizedApp({ localizationFacade, titleOf, theme, router, restorationId }: AppViewProps) {
+  const palette = useAppPalette();
   // Every new state rebuilds the app; only a user's choice is handed on as the app's locale.
   const { setting } = useViewModelState(LocaleViewModel);
   const locale = setting.source === LocaleSource.user ? setting.locale : undefined;
@@ -43,21 +45,21 @@ function LocalizedApp({ localizationFacade, titleOf, theme, router, restorationI
     <RestorationScope restorationId={restorationId}>
       <LocalizationScopeOf facade={localizationFacade} locale={locale}>
         <TitleRequest facade={localizationFacade} titleOf={titleOf} />
-        <LocalizedTheme theme={theme}>
+        <AppThemeContext.Provider value={theme}>
           <SnackBarMessenger>
             {/* Drawn with a plain style: the shell's frame is on every screen's first frame. */}
             <div
               style={{
                 height: "100%",
                 display: "flow-root",
-                backgroundColor: theme.palette.background.default,
-                color: theme.palette.text.primary,
+                backgroundColor: palette.background.default,
+                color: palette.text.primary,
               }}
             >
               <RouterView router={router} />
             </div>
           </SnackBarMessenger>
-        </LocalizedTheme>
+        </AppThemeContext.Provider>
       </LocalizationScopeOf>
     </RestorationScope>
   );
@@ -96,10 +98,4 @@ function TitleRequest({ facade, titleOf }: { facade: LocalizationFacade; titleOf
     document.title = titleOf();
   });
   return null;
-}
-
-function LocalizedTheme({ theme, children }: { theme: Theme; children: ReactNode }) {
-  const { muiLocalization } = useLocalizations(MaterialLocalizations);
-  const localized = useMemo(() => localizedTheme(theme, muiLocalization), [theme, muiLocalization]);
-  return <ThemeProvider theme={localized}>{children}</ThemeProvider>;
 }

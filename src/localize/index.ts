@@ -57,6 +57,7 @@ export {
   MaterialLocalizations,
   MaterialLocalizationsDelegate,
 } from "./presentation/material_localizations";
+export type { MuiLocaleName } from "./presentation/mui_locale_name";
 export { useDeviceLocales } from "./presentation/use_device_locales";
 export { useLocalizationScope } from "./presentation/use_localization_scope";
 export { useLocalizations } from "./presentation/use_localizations";

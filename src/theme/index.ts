@@ -1,15 +1,24 @@
 /**
  * theme: the app's colours as plain data (`appPalette`, `appShadows`, read by the plain views
- * through `useAppPalette()`), the app's one MUI theme (`buildAppTheme`, registered under `AppTheme`), the colour sets
- * that shared views read from it (`themeExtensionOf(SettingsThemeExtension, theme)` and the other
- * extensions, null when the theme carries none), ARGB colours (`argb`, `Color`, `lerpColor`), and
+ * through `useAppPalette()`), the app's one MUI theme (`buildAppTheme`, registered under `AppTheme`
+ * as a `LazyAppTheme`: its code loads apart from the start, `loadMuiThemeCode`; the screens drawn
+ * with the toolkit's components take it, localized, through `withAppMuiTheme` or `AppMuiTheme`
+ * below an `AppThemeContext`), the colour sets that shared views read from it
+ * (`themeExtensionOf(SettingsThemeExtension, theme)` and the other extensions, null when the
+ * theme carries none), ARGB colours (`argb`, `Color`, `lerpColor`), and
  * `ThemeModule`.
  */
 export { type AppPalette, appColors, appPalette } from "./app_palette";
 export { appShadows } from "./app_shadows";
+export { AppMuiTheme, withAppMuiTheme } from "./app_theme/app_mui_theme";
 export { AppTheme } from "./app_theme/app_theme";
+export type { AppThemeCode } from "./app_theme/app_theme_code";
+export { AppThemeContext } from "./app_theme/app_theme_context";
+// For tests: the running app makes its theme through `LazyAppTheme`, in the theme code's chunk.
 export { buildAppTheme } from "./app_theme/build_app_theme";
+export { LazyAppTheme } from "./app_theme/lazy_app_theme";
 export { localizedTheme } from "./app_theme/localized_theme";
+export { loadedMuiThemeCode, loadMuiThemeCode } from "./app_theme/mui_theme_code";
 export { argb, Color } from "./color/color";
 export { lerpColor } from "./color/lerp_color";
 export { ThemeDataMapper } from "./data/theme_data_mapper";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DiContainer } from "../core";
 import { RecordingLogger } from "../test/recording_logger";
+import { loadMuiThemeCode } from "./app_theme/mui_theme_code";
 import { argb } from "./color/color";
 import { ThemeDataMapper } from "./data/theme_data_mapper";
 import { ThemeViewModel } from "./presentation/theme_view_model";
@@ -24,6 +25,7 @@ describe("ThemeModule", () => {
   it("makes a new view model at each lookup, holding a light theme in the settings colour", async () => {
     const container = DiContainer.instance;
     await ThemeModule.instance.register(container);
+    await loadMuiThemeCode();
 
     const viewModel = container.get(ThemeViewModel);
 

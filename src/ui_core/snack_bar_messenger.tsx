@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { appPortalContainer } from "../platform";
+import { loadMuiThemeCode, withAppMuiTheme } from "../theme";
 import type { AppSnackBarProps } from "./app_snack_bar";
 import { SnackBarMessengerContext } from "./snack_bar_messenger_context";
 import { SnackBarQueue } from "./snack_bar_queue";
@@ -14,16 +15,18 @@ import { SnackBarQueue } from "./snack_bar_queue";
 export { snackBarClearanceAttribute, snackBarDurationMs } from "./snack_bar_timing";
 
 /**
- * The snack bar's view, with the toolkit's transitions and portal, is loaded when the first snack
- * bar is asked for, so that the start of the app does not carry it; once loaded it is drawn at
- * once, with no pass through a suspense boundary.
+ * The snack bar's view, with the toolkit's transitions and portal, is loaded (and the toolkit's
+ * theme code beside it) when the first snack bar is asked for, so that the start of the app does not carry
+ * it; once loaded it is drawn at once, with no pass through a suspense boundary. It draws inside
+ * the app's theme, as it stands outside every screen.
  */
 let loadedSnackBar: ComponentType<AppSnackBarProps> | undefined;
 
 function loadSnackBarModule() {
+  loadMuiThemeCode().catch(() => undefined);
   return import("./app_snack_bar").then((module) => {
-    loadedSnackBar = module.AppSnackBar;
-    return { default: module.AppSnackBar };
+    loadedSnackBar ??= withAppMuiTheme(module.AppSnackBar);
+    return { default: loadedSnackBar };
   });
 }
 
@@ -31,7 +34,7 @@ const LazyAppSnackBar = lazy(loadSnackBarModule);
 
 /** Loads the snack bar's view ahead of its first use, for a caller that must draw it at once. */
 export async function loadSnackBarView(): Promise<void> {
-  await loadSnackBarModule();
+  await Promise.all([loadSnackBarModule(), loadMuiThemeCode()]);
 }
 
 export interface SnackBarMessengerProps {

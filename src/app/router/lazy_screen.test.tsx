@@ -1,5 +1,7 @@
+import { createTheme } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { Component, type ReactNode, Suspense, startTransition, useState } from "react";
+import { LazyAppTheme } from "../../theme";
 import { prefetchFeatureScreens } from "./feature_screens";
 import { LazyScreen } from "./lazy_screen";
 
@@ -144,5 +146,22 @@ describe("prefetchFeatureScreens", () => {
     await act(async () => screens[1]?.loads[0]?.resolve(Greeting));
     expect(idle).toHaveLength(0);
     expect(screens[2]?.load).not.toHaveBeenCalled();
+  });
+
+  it("makes the app's theme in the first idle moment, before any screen is fetched", async () => {
+    const idle: (() => void)[] = [];
+    const build = vi.fn(() => createTheme());
+    const theme = new LazyAppTheme(build);
+    const stop = prefetchFeatureScreens((task) => {
+      idle.push(task);
+      return () => {};
+    });
+
+    expect(theme.current).toBeUndefined();
+    idle.shift()?.();
+    await vi.waitFor(() => expect(build).toHaveBeenCalledTimes(1));
+    // The next idle moment is asked for only once the theme is made.
+    expect(idle).toHaveLength(1);
+    stop();
   });
 });

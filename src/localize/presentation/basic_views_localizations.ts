@@ -1,15 +1,16 @@
-import type { Localization } from "@mui/material/locale";
+import type { MuiLocaleName } from "./mui_locale_name";
 import { muiLocalizationsDelegate } from "./mui_localizations_delegate";
 
 /**
- * The component library's texts, offered for the basic views. The app applies them to its theme
- * with `createTheme(theme, localization)`.
+ * The component library's texts, offered for the basic views. The app gives them to the
+ * components as default props of its theme, once the library's locale object of that name has
+ * loaded with the theme.
  */
 export class BasicViewsLocalizations {
-  constructor(readonly muiLocalization: Localization) {}
+  constructor(readonly muiLocale: MuiLocaleName) {}
 }
 
 export const BasicViewsLocalizationsDelegate = muiLocalizationsDelegate(
   BasicViewsLocalizations,
-  (localization) => new BasicViewsLocalizations(localization),
+  (locale) => new BasicViewsLocalizations(locale),
 );

@@ -1,15 +1,16 @@
-import type { Localization } from "@mui/material/locale";
+import type { MuiLocaleName } from "./mui_locale_name";
 import { muiLocalizationsDelegate } from "./mui_localizations_delegate";
 
 /**
- * The component library's texts, offered for the iOS-style components. The app applies them to its theme
- * with `createTheme(theme, localization)`.
+ * The component library's texts, offered for the iOS-style components. The app gives them to the
+ * components as default props of its theme, once the library's locale object of that name has
+ * loaded with the theme.
  */
 export class IosStyleLocalizations {
-  constructor(readonly muiLocalization: Localization) {}
+  constructor(readonly muiLocale: MuiLocaleName) {}
 }
 
 export const IosStyleLocalizationsDelegate = muiLocalizationsDelegate(
   IosStyleLocalizations,
-  (localization) => new IosStyleLocalizations(localization),
+  (locale) => new IosStyleLocalizations(locale),
 );

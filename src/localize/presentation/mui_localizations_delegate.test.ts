@@ -7,6 +7,7 @@ import {
 } from "./basic_views_localizations";
 import { IosStyleLocalizations, IosStyleLocalizationsDelegate } from "./ios_style_localizations";
 import { MaterialLocalizations, MaterialLocalizationsDelegate } from "./material_localizations";
+import { muiLocales } from "./mui_locales";
 
 describe("the component library's delegates", () => {
   it.each(["en", "cs-CZ", "ja"])(
@@ -19,7 +20,7 @@ describe("the component library's delegates", () => {
       ]);
       for (const type of [MaterialLocalizations, IosStyleLocalizations, BasicViewsLocalizations]) {
         expect(value.of(type)).toBeInstanceOf(type);
-        expect(value.of(type).muiLocalization).toBe(enUS);
+        expect(muiLocales[value.of(type).muiLocale]).toBe(enUS);
       }
     },
   );

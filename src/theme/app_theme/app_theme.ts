@@ -1,5 +1,5 @@
-import type { Theme } from "@mui/material/styles";
 import { token } from "../../lib/service_locator";
+import type { LazyAppTheme } from "./lazy_app_theme";
 
-/** The container key of the app's theme (made by `buildAppTheme`). */
-export const AppTheme = token<Theme>("AppTheme");
+/** The container key of the app's theme (made by `buildAppTheme` once its code is there). */
+export const AppTheme = token<LazyAppTheme>("AppTheme");
