@@ -12,7 +12,7 @@ import type { ServerResponse } from "node:http";
 import { dirname, extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { type Connect, defineConfig, type Plugin, parseSync } from "vite";
+import { type ConfigEnv, type Connect, defineConfig, type Plugin, parseSync } from "vite";
 import { configDefaults } from "vitest/config";
 
 /**
@@ -183,61 +183,126 @@ const nativeMode = "native";
 const simulatedPhoneFile =
   /[\\/]src[\\/]platform[\\/](simulated[\\/]|[^\\/]+[\\/]simulated_[^\\/]+$)/;
 
-const absentPrefix = "\0absent-simulated-phone:";
+/**
+ * The native shell's own adapters: every file of `src/platform` (or of one of its folders) named
+ * `native_*` or `capacitor_*`. A file that reaches a native plugin belongs here by its name; the
+ * device choices name such files only on their native branch.
+ */
+const nativeShellFile = /[\\/]src[\\/]platform[\\/]([^\\/]+[\\/])?(native|capacitor)_[^\\/]+$/;
 
 /**
- * Leaves the simulated phone and its device panel out of the native bundle. The device services
- * pick the simulated phone only outside the native shell, so there its modules are never called;
- * each import of one is answered by a module of the same export names that fails when used, and
- * the build fails if any of the simulated phone's own code still reached a chunk.
+ * Capacitor's plugin packages, which only the native adapters import. Capacitor's core is not one:
+ * the video player asks it for the address the shell serves the app at, on its own screen's chunk.
  */
-function withoutSimulatedPhone(): Plugin {
+const nativePluginPackage =
+  /[\\/]node_modules[\\/]@capacitor(-community|-firebase)?[\\/](?!core[\\/])[^\\/]+[\\/]/;
+
+/** The package a module of `node_modules` belongs to, by its folder: `@scope/name` or `name`. */
+function packageOf(id: string): string {
+  return /[\\/]node_modules[\\/]((@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1] ?? id;
+}
+
+interface LeftOut {
+  /** The plugin's name, and the prefix of the stand-ins' module ids. */
+  readonly name: string;
+  /** Which builds (or servers) leave the modules out. */
+  readonly apply: (env: ConfigEnv) => boolean;
+  /** The app's modules answered by stand-ins. */
+  readonly file: RegExp;
+  /** Modules that must not reach a chunk either, though no stand-in answers for them. */
+  readonly alsoAbsent?: RegExp;
+  /** What a stand-in says when used, and what the build says when such a module leaked. */
+  readonly absentMessage: string;
+  readonly leakMessage: string;
+}
+
+/**
+ * Leaves a set of the app's modules out of a build: each import of one is answered by a module of
+ * the same export names that fails when used, and the build fails if any of them still reached a
+ * chunk. The stand-ins' exports are functions whatever the original's were, so a module kept out
+ * must not be used (read, called or constructed) at import time by the code that stays.
+ */
+function leaveOut(options: LeftOut): Plugin {
+  const prefix = `\0${options.name}:`;
+  // One failing function that every stand-in's exports share, instead of one copy per stand-in.
+  const absentId = `${prefix}absent`;
   return {
-    name: "without-simulated-phone",
-    apply: (_config, env) => env.mode === nativeMode,
+    name: options.name,
+    apply: (_config, env) => options.apply(env),
     enforce: "pre",
-    async resolveId(source, importer, options) {
-      if (importer === undefined || importer.startsWith(absentPrefix)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (resolved === null || !simulatedPhoneFile.test(resolved.id)) return null;
-      return `${absentPrefix}${resolved.id}`;
+    async resolveId(source, importer, resolveOptions) {
+      if (source === absentId) return absentId;
+      if (importer === undefined || importer.startsWith(prefix)) return null;
+      const resolved = await this.resolve(source, importer, { ...resolveOptions, skipSelf: true });
+      if (resolved === null || !options.file.test(resolved.id)) return null;
+      return `${prefix}${resolved.id}`;
     },
     load(id) {
-      if (!id.startsWith(absentPrefix)) return null;
-      const file = id.slice(absentPrefix.length);
+      if (id === absentId) {
+        return `export const absent = () => {\n  throw new Error(${JSON.stringify(options.absentMessage)});\n};`;
+      }
+      if (!id.startsWith(prefix)) return null;
+      const file = id.slice(prefix.length);
       const { module } = parseSync(file, readFileSync(file, "utf8"));
       const names: string[] = [];
       for (const entry of module.staticExports.flatMap((statement) => statement.entries)) {
         if (entry.isType) continue;
         if (entry.exportName.kind === "None") {
-          this.error(
-            `${file} re-exports a whole module, which the native build cannot stand in for`,
-          );
+          this.error(`${file} re-exports a whole module, which a stand-in cannot answer for`);
         }
         if (entry.exportName.name !== null) names.push(entry.exportName.name);
       }
       const exports = names
         .map((name) => (name === "default" ? "absent as default" : `absent as ${name}`))
         .join(", ");
-      return [
-        "const absent = () => {",
-        '  throw new Error("The native build has no simulated phone.");',
-        "};",
-        `export { ${exports} };`,
-      ].join("\n");
+      return `import { absent } from ${JSON.stringify(absentId)};\nexport { ${exports} };`;
     },
     generateBundle(_options, bundle) {
+      const leaked = new Set<string>();
       for (const output of Object.values(bundle)) {
         if (output.type !== "chunk") continue;
-        const leaked = output.moduleIds.filter(
-          (id) => simulatedPhoneFile.test(id) && !id.startsWith(absentPrefix),
-        );
-        if (leaked.length > 0)
-          this.error(`The native bundle holds the simulated phone: ${leaked.join(", ")}`);
+        for (const id of output.moduleIds) {
+          if (id.startsWith(prefix)) continue;
+          // A package is named once, not by each of its files.
+          if (options.file.test(id)) leaked.add(id);
+          else if (options.alsoAbsent?.test(id)) leaked.add(packageOf(id));
+        }
       }
+      if (leaked.size > 0) this.error(`${options.leakMessage}: ${[...leaked].join(", ")}`);
     },
   };
 }
+
+/**
+ * The native bundle without the simulated phone and its device panel: the device services pick
+ * the simulated phone only outside the native shell, so there its modules are never called.
+ */
+const withoutSimulatedPhone = (): Plugin =>
+  leaveOut({
+    name: "without-simulated-phone",
+    apply: (env) => env.mode === nativeMode,
+    file: simulatedPhoneFile,
+    absentMessage: "The native build has no simulated phone.",
+    leakMessage: "The native bundle holds the simulated phone",
+  });
+
+/**
+ * The web build without the native shell's adapters and Capacitor's plugins: in a browser the
+ * device services never pick them, and the shell ships the native bundle instead. The dev server
+ * and the tests keep them, as they run both sides.
+ */
+const withoutNativeShell = (): Plugin => ({
+  ...leaveOut({
+    name: "without-native-shell",
+    apply: (env) => env.command === "build" && env.mode !== nativeMode,
+    file: nativeShellFile,
+    alsoAbsent: nativePluginPackage,
+    absentMessage: "The web build has no native shell adapters.",
+    leakMessage: "The web build holds the native shell's adapters",
+  }),
+  // The device choice reads this instead of asking Capacitor, so the first bundle does without it.
+  config: () => ({ define: { "import.meta.env.NATIVE_SHELL_LEFT_OUT": "true" } }),
+});
 
 /** Where the native build's source maps go: `build/native-sourcemaps/` beside its output folder. */
 function nativeSourceMapsDir(outDir: string): string {
@@ -286,7 +351,13 @@ function sourceMapsBesideNativeBuild(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), packagedAssets(), withoutSimulatedPhone(), sourceMapsBesideNativeBuild()],
+  plugins: [
+    react(),
+    packagedAssets(),
+    withoutSimulatedPhone(),
+    withoutNativeShell(),
+    sourceMapsBesideNativeBuild(),
+  ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   // The build's own files get a folder of their own: "assets/" is where the packaged pages live.

@@ -5,7 +5,7 @@ import { mountedPhoneFrame, mountPhoneFrame, unmountPhoneFrame } from "./simulat
 import { simulatedDevice } from "./simulated/simulated_device_instance";
 import { installStandIns } from "./simulated/stand_ins";
 import { mountSystemUi } from "./simulated/system_ui_root";
-import { installNativeBackButton } from "./system_back/install_native_back_button";
+import { installNativeBackButton } from "./system_back/native_back_button";
 
 let bound = false;
 let unbind: (() => void) | undefined;

@@ -2,6 +2,9 @@
  * platform: the device services the app uses, one folder each, with an implementation per target:
  * native (inside the Capacitor shell), the simulated phone (a browser, Android unless the address
  * says `?device=ios`), and plain web (`?device=web`). The target is chosen once per page load.
+ * A file named `native_*` or `capacitor_*` serves only the native shell, one in `simulated/` or
+ * named `simulated_*` only the browser: the web build and the native bundle each leave the other
+ * side's files out (`vite.config.ts`), so a file is named for the side it serves.
  *
  * - `ensurePlatformBindings()` before the app renders; then render into `appRootElement()` and
  *   portal into `appPortalContainer()`.

@@ -1,5 +1,5 @@
-import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
+import { AdMob } from "../native_plugins";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import type { AdsSdk } from "./ads_sdk";
 import { createMissingAdsSdk } from "./missing_ads_sdk";

@@ -1,5 +1,5 @@
-import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
+import { AdMob } from "../native_plugins";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { urlLauncher } from "../url_launcher/device_url_launcher";
 import type { InterstitialAdSdk } from "./interstitial_ad_sdk";

@@ -3,8 +3,11 @@ import type { ChannelTransport } from "./channel_transport";
 import { handlerChannelTransport } from "./handler_channel_transport";
 import { createNativeChannelTransport } from "./native_channel_transport";
 
-const nativeChannelTransport = createNativeChannelTransport();
+// Made on first use: the web build's stand-in for the native transport fails when called.
+let nativeChannelTransport: ChannelTransport | undefined;
 
 export function deviceChannelTransport(): ChannelTransport {
-  return deviceInfo().target === "native" ? nativeChannelTransport : handlerChannelTransport;
+  if (deviceInfo().target !== "native") return handlerChannelTransport;
+  nativeChannelTransport ??= createNativeChannelTransport();
+  return nativeChannelTransport;
 }

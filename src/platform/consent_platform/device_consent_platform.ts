@@ -1,11 +1,11 @@
-import { AdMob } from "@capacitor-community/admob";
 import { deviceInfo } from "../device/device_info";
+import { AdMob } from "../native_plugins";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
-import { consentFormPlugin } from "./consent_form_plugin";
 import type { ConsentPlatform } from "./consent_platform";
-import { preferencesKeptConsentStatus } from "./kept_consent_status";
 import { createMissingConsentPlatform } from "./missing_consent_platform";
+import { consentFormPlugin } from "./native_consent_form_plugin";
 import { createNativeConsentPlatform } from "./native_consent_platform";
+import { preferencesKeptConsentStatus } from "./native_kept_consent_status";
 import { createSimulatedConsentPlatform } from "./simulated_consent_platform";
 
 let chosen: ConsentPlatform | undefined;

@@ -1,8 +1,8 @@
 import { type AdmobConsentInfo, AdmobConsentStatus } from "@capacitor-community/admob";
 import type { ConsentStatus } from "./consent_platform";
 import { ConsentRequestError } from "./consent_platform";
-import type { KeptConsentStatus } from "./kept_consent_status";
 import { type ConsentPlugin, createNativeConsentPlatform } from "./native_consent_platform";
+import type { KeptConsentStatus } from "./native_kept_consent_status";
 
 function info(status: AdmobConsentStatus, isConsentFormAvailable?: boolean): AdmobConsentInfo {
   return {

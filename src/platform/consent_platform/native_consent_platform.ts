@@ -1,5 +1,4 @@
 import type { AdMobPlugin, AdmobConsentInfo } from "@capacitor-community/admob";
-import type { ConsentFormPlugin } from "./consent_form_plugin";
 import {
   type ConsentFormStatus,
   type ConsentInformation,
@@ -9,7 +8,8 @@ import {
   type ConsentStatus,
   type TrackingAuthorizationStatus,
 } from "./consent_platform";
-import type { KeptConsentStatus } from "./kept_consent_status";
+import type { ConsentFormPlugin } from "./native_consent_form_plugin";
+import type { KeptConsentStatus } from "./native_kept_consent_status";
 
 /** What the consent platform needs of the ads plugin. */
 export type ConsentPlugin = Pick<

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import type { DeviceInfo } from "./device_kind";
+import { nativeShellPlatform } from "./native_shell_platform";
 import { DEVICE_QUERY_PARAMETER, selectBrowserDevice, selectNativeDevice } from "./select_device";
 
 /** The sessionStorage key that keeps the tab's device choice across navigations. */
@@ -22,8 +22,11 @@ export function resetDeviceInfo(): void {
 }
 
 function selectDevice(): DeviceInfo {
-  if (Capacitor.isNativePlatform()) {
-    return selectNativeDevice(Capacitor.getPlatform());
+  // The web build has none of the native shell's adapters, so it runs as a browser wherever it is
+  // opened and need not load Capacitor to ask; the shell ships the native bundle.
+  const platform = import.meta.env.NATIVE_SHELL_LEFT_OUT ? null : nativeShellPlatform();
+  if (platform !== null) {
+    return selectNativeDevice(platform);
   }
   const choice = selectBrowserDevice(window.location.search, readTabChoice());
   if (choice.keep !== null) {

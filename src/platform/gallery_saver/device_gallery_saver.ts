@@ -1,6 +1,6 @@
-import { Media } from "@capacitor-community/media";
 import { deviceInfo } from "../device/device_info";
 import { resolveCachedPath } from "../image_cache/default_image_cache";
+import { Media } from "../native_plugins";
 import { simulatedDevice } from "../simulated/simulated_device_instance";
 import { tabPhotoStore } from "../simulated/tab_photo_store_instance";
 import { createBrowserGallerySaver } from "./browser_gallery_saver";

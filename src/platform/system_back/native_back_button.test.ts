@@ -1,5 +1,5 @@
-import type { BackButtonPlugin } from "./install_native_back_button";
-import { installNativeBackButton } from "./install_native_back_button";
+import type { BackButtonPlugin } from "./native_back_button";
+import { installNativeBackButton } from "./native_back_button";
 import { resetSystemBack, setSystemBackHandler } from "./system_back_handler";
 
 /** Capacitor's App plugin at its boundary: one back-button listener, and leaving the screen. */
