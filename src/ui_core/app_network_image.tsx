@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { CachedNetworkImage, type ImageCache } from "../platform/image_cache";
+import { CachedNetworkImage, type ImageFileCache } from "../platform/image_cache";
 import type { ImageReloadNotifier } from "./image_reload_notifier";
 
 export interface AppNetworkImageProps {
@@ -21,7 +21,7 @@ export interface AppNetworkImageProps {
   /** Alternative text of the image. */
   alt?: string;
   /** Default: the app's image cache. */
-  cache?: ImageCache;
+  cache?: ImageFileCache;
 }
 
 let reloads = 0;

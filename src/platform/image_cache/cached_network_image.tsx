@@ -1,7 +1,7 @@
 import BrokenImageOutlined from "@mui/icons-material/BrokenImageOutlined";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { defaultImageCache } from "./default_image_cache";
-import type { ImageCache } from "./image_cache";
+import type { ImageFileCache } from "./image_file_cache";
 
 export interface CachedNetworkImageProps {
   url: string;
@@ -22,7 +22,7 @@ export interface CachedNetworkImageProps {
   fadeOutMs?: number;
   /** Fade-in (easing in) of the image. Default 500. */
   fadeInMs?: number;
-  cache?: ImageCache;
+  cache?: ImageFileCache;
 }
 
 /** An image from the network, through the image cache, with a placeholder that fades into it. */
@@ -50,7 +50,7 @@ function ImageLoad({
   fadeOutMs = 1000,
   fadeInMs = 500,
   cache,
-}: CachedNetworkImageProps & { cache: ImageCache }) {
+}: CachedNetworkImageProps & { cache: ImageFileCache }) {
   const [phase, setPhase] = useState<Phase>({ kind: "loading" });
   const placeholderShown = useAfterFrame(placeholderFadeInMs <= 0);
   const imageShown = useAfterFrame(fadeInMs <= 0, phase.kind === "ready");
@@ -169,10 +169,10 @@ function useAfterDelay(delayMs: number, active: boolean): boolean {
   return active && (delayMs <= 0 || passed);
 }
 
-const identities = new WeakMap<ImageCache, number>();
+const identities = new WeakMap<ImageFileCache, number>();
 let lastIdentity = 0;
 
-function cacheIdentity(cache: ImageCache): number {
+function cacheIdentity(cache: ImageFileCache): number {
   let identity = identities.get(cache);
   if (identity === undefined) {
     lastIdentity += 1;

@@ -1,10 +1,18 @@
-import { ImageCache } from "./image_cache";
+import type { ImageFileCache } from "./image_file_cache";
+import { LazyImageCache } from "./lazy_image_cache";
 
-let instance: ImageCache | undefined;
+let instance: ImageFileCache | undefined;
 
-/** The one cache of the app, shared by every image view and by the wallpaper actions. */
-export function defaultImageCache(): ImageCache {
-  instance ??= new ImageCache();
+/**
+ * The one cache of the app, shared by every image view and by the wallpaper actions. Its code
+ * (the index, the storage, the downloads) loads at its first use: home draws no image, and the
+ * app starts the cache once home has shown.
+ */
+export function defaultImageCache(): ImageFileCache {
+  instance ??= new LazyImageCache(async () => {
+    const { ImageCache } = await import("./image_cache");
+    return new ImageCache();
+  });
   return instance;
 }
 
@@ -19,7 +27,7 @@ export function resetDefaultImageCache(): void {
  */
 export function resolveCachedPath(
   path: string,
-  cache: ImageCache = defaultImageCache(),
+  cache: ImageFileCache = defaultImageCache(),
 ): Promise<Blob | null> {
   return cache.readFile(path);
 }

@@ -5,6 +5,7 @@ import type { CacheIndexEntry } from "./cache_index_entry";
 import type { CachedFile } from "./cached_file";
 import { ImageDownloadError } from "./image_download_error";
 import { ImageDownloadFailure } from "./image_download_failure";
+import type { ImageFileCache } from "./image_file_cache";
 import { fileKeyOf, isImageFilePath, newImageFilePath, pathOfFileKey } from "./image_file_path";
 import { InThreadCacheIndex } from "./in_thread_cache_index";
 import { type MemoryFile, MemoryFiles } from "./memory_files";
@@ -54,7 +55,7 @@ interface Download {
  * SQLite not loading while offline) it is opened again at the next use; when it fails later
  * (quota), the cache keeps files in memory only from then on.
  */
-export class ImageCache {
+export class ImageCache implements ImageFileCache {
   private readonly maxAge: number;
   private readonly maxEntries: number;
   private readonly cacheName: string;

@@ -1,8 +1,9 @@
 /**
  * image_cache: image files downloaded once and kept on the device.
  *
- * - `defaultImageCache()`: the app's one `ImageCache` (30 days, 200 files, least recently used go
- *   first). `getSingleFile(url)` answers the file, downloading it when it is missing or stale;
+ * - `defaultImageCache()`: the app's one cache (30 days, 200 files, least recently used go
+ *   first), an `ImageFileCache` whose `ImageCache` code loads at its first use.
+ *   `getSingleFile(url)` answers the file, downloading it when it is missing or stale;
  *   `getFileFromCache(url)` answers the kept file (stale ones too) or null and never downloads.
  * - `CachedFile.path` has the form `/image_cache/<uuid>.<ext>`; `resolveCachedPath(path)` reads
  *   its bytes back while the cache keeps the file.
@@ -27,3 +28,4 @@ export { defaultImageCache, resolveCachedPath } from "./default_image_cache";
 export { ImageCache, type ImageCacheOptions } from "./image_cache";
 export { ImageDownloadError } from "./image_download_error";
 export { ImageDownloadFailure } from "./image_download_failure";
+export type { ImageFileCache } from "./image_file_cache";

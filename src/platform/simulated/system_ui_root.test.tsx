@@ -22,6 +22,13 @@ function frame(): PhoneFrame {
   };
 }
 
+/** A mouse's drag from 4 px inside the screen's left edge, 120 px to the right. */
+function edgeSwipe(screen: HTMLElement) {
+  const pointer = { pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0, clientY: 300 };
+  fireEvent.pointerDown(screen, { ...pointer, clientX: 4 });
+  fireEvent.pointerUp(window, { ...pointer, clientX: 124 });
+}
+
 afterEach(() => {
   document.body.replaceChildren();
   document.title = "";
@@ -68,5 +75,37 @@ describe("the simulated phone's system views", () => {
     expect(phone.systemBar.querySelector('[aria-hidden="true"]')).not.toBeNull();
     expect(within(phone.systemBar).queryAllByRole("button")).toEqual([]);
     act(() => unmount());
+  });
+
+  it("on iOS: a drag from the screen's left edge goes back once the first frame is drawn, and not after the removal", async () => {
+    const phone = frame();
+    const device = new SimulatedDevice(initialSections("ios"));
+    let unmount = () => {};
+    act(() => {
+      unmount = mountSystemUi(phone, device);
+    });
+
+    // The gesture's code arrives after the first frame: drag until it has.
+    await vi.waitFor(() => {
+      edgeSwipe(phone.screen);
+      expect(device.systemBacks.length).toBeGreaterThan(0);
+    });
+    expect(new Set(device.systemBacks.map((back) => back.via))).toEqual(new Set(["edgeSwipe"]));
+
+    act(() => unmount());
+    const backs = device.systemBacks.length;
+    edgeSwipe(phone.screen);
+    expect(device.systemBacks).toHaveLength(backs);
+  });
+
+  it("on iOS: removed before the gesture's code arrived, it never installs it", async () => {
+    const phone = frame();
+    const device = new SimulatedDevice(initialSections("ios"));
+    act(() => mountSystemUi(phone, device)());
+
+    await import("./install_edge_swipe_back");
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 10)));
+    edgeSwipe(phone.screen);
+    expect(device.systemBacks).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { lazy, type ReactNode, StrictMode, Suspense } from "react";
 import { createPortal } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { HomeIndicator } from "./home_indicator";
-import { installEdgeSwipeBack } from "./install_edge_swipe_back";
 import { Launcher } from "./launcher";
 import { NavigationBar } from "./navigation_bar";
 import type { PhoneFrame } from "./phone_frame";
@@ -29,6 +28,32 @@ function WhileShown({
 }) {
   const shown = useDeviceSection(device, section);
   return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
+/**
+ * iOS's edge swipe. Its code is fetched once the first frame is drawn, so that it does not hold up
+ * that frame, and arrives long before a finger could swipe across the first screen. Answers the
+ * function that removes it, or keeps it from being installed.
+ */
+function installEdgeSwipeBackSoon(frame: PhoneFrame, device: SimulatedDevice): () => void {
+  let removed = false;
+  let remove: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const install = () => {
+    void import("./install_edge_swipe_back").then(({ installEdgeSwipeBack }) => {
+      if (!removed) remove = installEdgeSwipeBack(frame.screen, () => device.back("edgeSwipe"));
+    });
+  };
+  // The frame callback runs before that frame is drawn; the task after it, once it has been.
+  const drawn = requestAnimationFrame(() => {
+    timer = setTimeout(install, 0);
+  });
+  return () => {
+    removed = true;
+    cancelAnimationFrame(drawn);
+    clearTimeout(timer);
+    remove?.();
+  };
 }
 
 function ConsentForm({ device, container }: { device: SimulatedDevice; container: HTMLElement }) {
@@ -61,7 +86,7 @@ export function mountSystemUi(frame: PhoneFrame, device: SimulatedDevice): () =>
         )}
       </StrictMode>,
     );
-    const removeSwipe = installEdgeSwipeBack(frame.screen, () => device.back("edgeSwipe"));
+    const removeSwipe = installEdgeSwipeBackSoon(frame, device);
     return () => {
       removeSwipe();
       root.unmount();

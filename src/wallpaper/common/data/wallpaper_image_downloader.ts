@@ -1,10 +1,10 @@
 import { StateError } from "../../../lib/equality";
-import { defaultImageCache, type ImageCache } from "../../../platform/image_cache";
+import { defaultImageCache, type ImageFileCache } from "../../../platform/image_cache";
 import type { WallpaperItem } from "../domain/wallpaper_item";
 
 /** Finds the local file of a wallpaper's image in the image cache the views fill. */
 export class WallpaperImageDownloader {
-  constructor(private readonly cache: ImageCache = defaultImageCache()) {}
+  constructor(private readonly cache: ImageFileCache = defaultImageCache()) {}
 
   /**
    * The local path of the cached file of the item's full-size image. It does not download: a

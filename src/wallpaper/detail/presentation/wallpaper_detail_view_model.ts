@@ -1,7 +1,7 @@
 import type { Logger } from "../../../core";
 import { StateError } from "../../../lib/equality";
 import { ViewModel } from "../../../lib/view_model";
-import { defaultImageCache, type ImageCache } from "../../../platform/image_cache";
+import { defaultImageCache, type ImageFileCache } from "../../../platform/image_cache";
 import { UiOperationStatus } from "../../../ui_core";
 import type { GetWallpaperUseCase } from "../domain/get_wallpaper_use_case";
 import type { SaveWallpaperToGalleryUseCase } from "../domain/save_wallpaper_to_gallery_use_case";
@@ -33,7 +33,7 @@ export class WallpaperDetailViewModel extends ViewModel<
     private readonly saveWallpaperToGallery: SaveWallpaperToGalleryUseCase,
     private readonly viewDataMapper: WallpaperDetailViewDataMapper,
     private readonly logger: Logger,
-    private readonly imageCache: ImageCache = defaultImageCache(),
+    private readonly imageCache: ImageFileCache = defaultImageCache(),
   ) {
     super(new WallpaperDetailState(id));
 
