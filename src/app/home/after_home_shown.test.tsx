@@ -1,20 +1,6 @@
 import { render } from "@testing-library/react";
-import { AfterHomeShown, HomeShownTasks, type IdleScheduler } from "./after_home_shown";
-
-/** An idle scheduler the test runs by hand. */
-function manualIdle() {
-  const waiting = new Set<() => void>();
-  const schedule: IdleScheduler = (task) => {
-    waiting.add(task);
-    return () => waiting.delete(task);
-  };
-  const idle = () => {
-    const tasks = [...waiting];
-    waiting.clear();
-    for (const task of tasks) task();
-  };
-  return { schedule, idle, waiting };
-}
+import { manualIdle } from "../../test/manual_idle";
+import { AfterHomeShown, HomeShownTasks } from "./after_home_shown";
 
 describe("HomeShownTasks", () => {
   it("runs its tasks once, at the first idle moment after home has shown", () => {

@@ -1,22 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { Router, RouterView } from "../../lib/router";
+import { manualIdle } from "../../test/manual_idle";
 import type { IdleScheduler } from "../home/after_home_shown";
 import { PrepareWhileShown } from "./prepare_while_shown";
-
-/** An idle scheduler the test runs by hand. */
-function manualIdle() {
-  const waiting = new Set<() => void>();
-  const schedule: IdleScheduler = (task) => {
-    waiting.add(task);
-    return () => waiting.delete(task);
-  };
-  const idle = () => {
-    const tasks = [...waiting];
-    waiting.clear();
-    for (const task of tasks) task();
-  };
-  return { schedule, idle, waiting };
-}
 
 function showAppLoad(schedule?: IdleScheduler) {
   const router = new Router({

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import type { SimulatedDevice } from "./simulated_device";
 import { useDeviceSection } from "./use_device_section";
 import { useTouchRipple } from "./use_touch_ripple";
+import "./plain_button.css";
 import "./launcher.css";
 
 /**
@@ -35,7 +36,7 @@ function LauncherIcon({ name, onOpen }: { name: string; onOpen: () => void }) {
   return (
     <button
       type="button"
-      className="launcher-icon"
+      className="plain-button launcher-icon"
       aria-label={name}
       onClick={onOpen}
       {...handlers}

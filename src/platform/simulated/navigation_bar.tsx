@@ -1,5 +1,6 @@
 import type { SimulatedDevice } from "./simulated_device";
 import { useTouchRipple } from "./use_touch_ripple";
+import "./plain_button.css";
 import "./navigation_bar.css";
 
 // The toolkit's outlined triangle ("change history"), turned to point back.
@@ -15,7 +16,7 @@ export function NavigationBar({ device }: { device: SimulatedDevice }) {
     <nav className="navigation-bar" aria-label="Android navigation bar">
       <button
         type="button"
-        className="navigation-bar-back"
+        className="plain-button navigation-bar-back"
         aria-label="Back"
         onClick={() => device.back("navigationBar")}
         {...handlers}
