@@ -47,7 +47,6 @@ const tapLists = ["News", "Videos", "Wallpapers"];
 
 /** The figures the app is held to. */
 const budgets = {
-  startRatio: 2.0,
   // Against what no app can go below: the floor page, then the phone's SDKs answering the
   // app-load steps one after another.
   startToFloorAndSdk: { 1: 1.4, [phoneCpu]: 1.5 },
@@ -204,15 +203,9 @@ function report({ runs, loads, nativeJsBytes, unused, taps, memory, roundTripCou
     const floor = median(loads.floor[cpu].map((load) => load.ms));
     const ratio = app / floor;
     rows.push([`cold start to home, ${cpu}× CPU (median of ${runs})`, ms(app), ms(floor), "", ""]);
-    rows.push([
-      `  ratio app / floor, ${cpu}× CPU`,
-      `${ratio.toFixed(2)}×`,
-      "1.00×",
-      `≤ ${budgets.startRatio.toFixed(1)}×`,
-      pass(ratio <= budgets.startRatio),
-    ]);
-    if (ratio > budgets.startRatio)
-      closing.push(`cold start at ${cpu}× is ${ratio.toFixed(2)}× the floor`);
+    // Held to no budget: it counts the SDKs' answer time, which no app goes below; it stays
+    // beside the bound below for comparison with earlier runs.
+    rows.push([`  ratio app / floor, ${cpu}× CPU`, `${ratio.toFixed(2)}×`, "1.00×", "", ""]);
     rows.push([`  of it the simulated phone's answer delays`, ms(waits), "", "", ""]);
     rows.push([
       `  the rest, ratio to the floor`,
