@@ -1,6 +1,20 @@
 import { render } from "@testing-library/react";
-import { manualIdle } from "../../test/manual_idle";
-import { AfterHomeShown, HomeShownTasks } from "./after_home_shown";
+import { AfterHomeShown, HomeShownTasks, type IdleScheduler } from "./after_home_shown";
+
+/** An idle scheduler the test runs by hand. */
+function manualIdle() {
+  const waiting = new Set<() => void>();
+  const schedule: IdleScheduler = (task) => {
+    waiting.add(task);
+    return () => waiting.delete(task);
+  };
+  const idle = () => {
+    const tasks = [...waiting];
+    waiting.clear();
+    for (const task of tasks) task();
+  };
+  return { schedule, idle, waiting };
+}
 
 describe("HomeShownTasks", () => {
   it("runs its tasks once, at the first idle moment after home has shown", () => {

@@ -1,10 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
-import { Router, RouterView } from "../../lib/router";
-import { manualIdle } from "../../test/manual_idle";
-import type { IdleScheduler } from "../home/after_home_shown";
+import { useEffect } from "react";
+import { Router, RouterView, useRouter } from "../../lib/router";
 import { PrepareWhileShown } from "./prepare_while_shown";
 
-function showAppLoad(schedule?: IdleScheduler) {
+/** Stands for the app-load steps, whose first calls to the SDKs go out in the page's effects. */
+function FirstEffects({ seen }: { seen: (router: Router) => void }) {
+  const router = useRouter();
+  useEffect(() => {
+    seen(router);
+  });
+  return null;
+}
+
+function showAppLoad(seen: (router: Router) => void = () => {}) {
   const router = new Router({
     routes: [
       { path: "/", build: () => <p>home</p> },
@@ -13,7 +21,8 @@ function showAppLoad(schedule?: IdleScheduler) {
         build: () => (
           <>
             <p>loading</p>
-            <PrepareWhileShown location="/" schedule={schedule} />
+            <PrepareWhileShown location="/" />
+            <FirstEffects seen={seen} />
           </>
         ),
       },
@@ -24,39 +33,27 @@ function showAppLoad(schedule?: IdleScheduler) {
 }
 
 describe("PrepareWhileShown", () => {
-  it("builds the next page out of sight only once the page is idle after it has shown", () => {
-    const { schedule, idle } = manualIdle();
-    const { router } = showAppLoad(schedule);
-    // The app-load steps' first calls to the phone's SDKs go out before home's drawing starts.
-    expect(router.getPrepared()).toEqual([]);
-    expect(screen.queryByText("home")).toBeNull();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-    act(() => idle());
+  it("builds the next page out of sight in the task after the page's first effects", () => {
+    const preparedAtFirstEffects: number[] = [];
+    const { router } = showAppLoad((r) => {
+      preparedAtFirstEffects.push(r.getPrepared().length);
+    });
+    expect(preparedAtFirstEffects).toEqual([0]);
+    expect(router.getPrepared()).toEqual([]);
+
+    act(() => vi.advanceTimersByTime(0));
     expect(router.getPrepared().map((entry) => entry.state.fullLocation)).toEqual(["/"]);
     expect(screen.getByText("home")).not.toBeVisible();
     expect(screen.getByText("loading")).toBeVisible();
   });
 
-  it("prepares nothing when the page goes before it was idle", () => {
-    const { schedule, idle, waiting } = manualIdle();
-    const { router, view } = showAppLoad(schedule);
+  it("prepares nothing when the page goes before its next task", () => {
+    const { router, view } = showAppLoad();
     view.unmount();
-    expect(waiting.size).toBe(0);
-    idle();
+    act(() => vi.advanceTimersByTime(0));
     expect(router.getPrepared()).toEqual([]);
-  });
-
-  it("without idle callbacks (Safari) prepares in the next task, not after a pause", () => {
-    vi.useFakeTimers();
-    vi.stubGlobal("requestIdleCallback", undefined);
-    try {
-      const { router } = showAppLoad();
-      expect(router.getPrepared()).toEqual([]);
-      act(() => vi.advanceTimersByTime(1));
-      expect(router.getPrepared().map((entry) => entry.state.fullLocation)).toEqual(["/"]);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
-    }
   });
 });
