@@ -62,9 +62,13 @@ describe("ensurePlatformBindings", () => {
       expect(appPortalContainer().parentElement).toBe(screenElement);
       // The panel comes once the app has said that its start is over.
       appStartedUp();
-      expect(await screen.findByRole("button", { name: "Open device panel" })).toBeInTheDocument();
+      // Its code is fetched only then, and its first load can be slow on a busy machine.
+      expect(
+        await screen.findByRole("button", { name: "Open device panel" }, { timeout: 10_000 }),
+      ).toBeInTheDocument();
       expect(window.simulatedDevice?.kind).toBe(address === "/" ? "android" : "ios");
     },
+    15_000,
   );
 
   it.each([
