@@ -125,7 +125,7 @@ function BackArrow({ router }: { router: Router }) {
   return (
     <button
       type="button"
-      className="app-top-bar-back"
+      className="app-button-base app-top-bar-back"
       aria-label={appTopBarBackLabel}
       // The arrow is a back like the device's: a page that guards its back decides here too.
       onClick={() => router.back()}

@@ -49,7 +49,7 @@ export function ContainedButton({ onClick, children, style }: ContainedButtonPro
   return (
     <button
       type="button"
-      className="app-contained-button"
+      className="app-button-base app-contained-button"
       style={
         {
           "--app-button-bg": accent.main,
